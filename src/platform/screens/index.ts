@@ -1,0 +1,7 @@
+export { screens } from './registry'
+export { Navigator, type ScreenRoute } from './navigator'
+export { ScreenStack, type ScreenEntry, type LifecycleEvent, type LifecycleType } from './stack'
+export { ScreenScope, SCREEN_SCOPE } from './scope'
+export { installHookMerging, callScreenHook, SCREEN_HOOKS, type ScreenHookName } from './lifecycle'
+export { parseQueryText, buildQueryText, splitUrl, joinUrl, type Query } from './query'
+export { default as ScreenHost } from './ScreenHost.vue'

@@ -1,0 +1,43 @@
+import type { App, ComponentPublicInstance } from 'vue'
+import type { Query } from './query'
+
+/** The screen lifecycle options, called by the framework, never by screens themselves. */
+export const SCREEN_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh'] as const
+export type ScreenHookName = (typeof SCREEN_HOOKS)[number]
+
+type Hook = (this: ComponentPublicInstance, ...args: never[]) => unknown
+
+function asList(value: unknown): Hook[] {
+  if (!value) return []
+  return (Array.isArray(value) ? value : [value]) as Hook[]
+}
+
+/**
+ * Mixins (the app-wide screen hooks among them) and the screen itself may each declare a hook;
+ * all of them run, mixins first, as Vue does for its own lifecycle hooks.
+ */
+export function installHookMerging(app: App): void {
+  for (const name of SCREEN_HOOKS) {
+    app.config.optionMergeStrategies[name] = (earlier: unknown, later: unknown) => {
+      const merged = [...asList(earlier), ...asList(later)]
+      return merged.length ? merged : undefined
+    }
+  }
+}
+
+export function callScreenHook(vm: ComponentPublicInstance, name: 'onLoad', query: Query): void
+export function callScreenHook(vm: ComponentPublicInstance, name: Exclude<ScreenHookName, 'onLoad'>): void
+export function callScreenHook(vm: ComponentPublicInstance, name: ScreenHookName, ...args: unknown[]): void {
+  for (const hook of asList((vm.$options as Record<string, unknown>)[name])) {
+    try {
+      ;(hook as (...a: unknown[]) => unknown).apply(vm, args)
+    } catch (error) {
+      // One broken handler must not stop navigation or the other handlers.
+      console.error(`${name} of a screen failed`, error, 'platform/screens/lifecycle.ts')
+    }
+  }
+}
+
+export function hasScreenHook(vm: ComponentPublicInstance, name: ScreenHookName): boolean {
+  return asList((vm.$options as Record<string, unknown>)[name]).length > 0
+}

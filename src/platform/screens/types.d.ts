@@ -1,0 +1,26 @@
+import type { Query } from './query'
+import type { ScreenScope } from './scope'
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** Once, when the screen opens, with its query (every value a text). */
+    onLoad?(this: ComponentPublicInstance, query: Query): void
+    /** Each time the screen becomes the top one. */
+    onShow?(this: ComponentPublicInstance): void
+    /** When another screen covers it or a tab switch hides it. */
+    onHide?(this: ComponentPublicInstance): void
+    /** When the screen closes (back, redirect, relaunch). */
+    onUnload?(this: ComponentPublicInstance): void
+    /** When the shopper has scrolled to the end of the screen. */
+    onReachBottom?(this: ComponentPublicInstance): void
+    /** When the shopper pulls down at the top; needs `enablePullDownRefresh: true`. */
+    onPullDownRefresh?(this: ComponentPublicInstance): void
+    enablePullDownRefresh?: boolean
+  }
+  interface ComponentCustomProperties {
+    /** The screen this component belongs to (its own, or the screen that shows the widget). */
+    screenScope: ScreenScope | null
+  }
+}
+
+export {}

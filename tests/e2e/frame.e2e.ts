@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { ROUTES } from '../../src/app/routes'
+import { newPhonePage, screen, standinLog } from './support'
+
+const HOME = '/pages/home/index'
+const WAIT = { timeout: 10000 }
+
+async function storedSpread(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('spread')
+    return raw === null ? null : JSON.parse(raw)
+  })
+}
+
+async function launch(page: Page, url: string): Promise<void> {
+  await page.goto(url)
+  await screen(page, HOME).waitFor(WAIT)
+}
+
+describe('start-up', () => {
+  it('shows the entry screen, then the home tab, with no server call', async () => {
+    const page = await newPhonePage()
+    const seen: string[] = []
+    await page.exposeFunction('__seen', (path: string) => seen.push(path))
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-screen]'))
+          (window as unknown as { __seen(p: string): void }).__seen(el.getAttribute('data-screen')!)
+      }).observe(document, { subtree: true, childList: true })
+    })
+    await launch(page, '/')
+    expect(seen[0]).toBe('/pages/Loading/index')
+    expect(new URL(page.url()).pathname).toBe(HOME)
+    expect(await screen(page, '/pages/Loading/index').count()).toBe(0)
+    expect(await standinLog()).toEqual([])
+  })
+
+  it('keeps a referrer id from the launch query as a number', async () => {
+    const page = await newPhonePage()
+    await launch(page, '/pages/Loading/index?spread=15ab')
+    expect(await storedSpread(page)).toBe(15)
+    for (const spread of ['0', 'x7']) {
+      await launch(page, `/pages/Loading/index?spread=${spread}`)
+      expect(await storedSpread(page)).toBe(15)
+    }
+    await launch(page, '/?spread=21')
+    expect(await storedSpread(page)).toBe(21)
+  })
+
+  it('takes the referrer from a scanned code over the plain query', async () => {
+    const page = await newPhonePage()
+    const scanned = encodeURIComponent('https://shop.example/share?productId=9&spread=33')
+    await launch(page, `/pages/Loading/index?spread=15&q=${scanned}`)
+    expect(await storedSpread(page)).toBe(33)
+  })
+})
+
+describe('every route opens by its address', () => {
+  it('with its title, and the framework bar only where the screen has no bar of its own', async () => {
+    const page = await newPhonePage()
+    const wrong: string[] = []
+    for (const route of ROUTES.filter((r) => r.path !== '/pages/Loading/index')) {
+      await page.goto(route.path)
+      const root = screen(page, route.path)
+      await root.waitFor(WAIT)
+      const title = await page.title()
+      const frameworkBar = await root.locator('.screen-title-bar').count()
+      if (title !== route.title || frameworkBar !== (route.ownTitleBar ? 0 : 1)) {
+        wrong.push(`${route.path}: title ${title}, framework bar ${frameworkBar}`)
+      }
+      if (!route.ownTitleBar) {
+        expect(await root.locator('.screen-title-bar__title').textContent()).toBe(route.title)
+      }
+    }
+    expect(wrong).toEqual([])
+  })
+
+  it('opens an unknown path as 404', async () => {
+    const page = await newPhonePage()
+    await page.goto('/pagesOrder/shop/NoSuchScreen/index?id=1')
+    await screen(page, '/pages/NotDefined/index').waitFor(WAIT)
+    expect(await page.title()).toBe('404')
+  })
+})
+
+describe('the address bar follows the stack', () => {
+  it('browser back returns to the previous screen as it was left', async () => {
+    const page = await newPhonePage()
+    await launch(page, '/')
+    await page.waitForFunction(() => window.__tolvane !== undefined)
+    await page.evaluate(() => {
+      document.querySelector('[data-screen="/pages/home/index"]')!.setAttribute('data-kept', 'yes')
+      window.__tolvane!.appRouter.push('/pagesOrder/shop/GoodsCon/index?id=5&name=%E4%B8%AD')
+    })
+    await screen(page, '/pagesOrder/shop/GoodsCon/index').waitFor(WAIT)
+    expect(new URL(page.url()).search).toBe('?id=5&name=%E4%B8%AD')
+    expect(await page.title()).toBe('商品详情')
+    const query = await page.evaluate(() => window.__tolvane!.screens.top!.query)
+    expect(query).toEqual({ id: '5', name: '中' })
+
+    await page.goBack()
+    await page.waitForFunction(() => location.pathname === '/pages/home/index')
+    await expect.poll(() => screen(page, '/pagesOrder/shop/GoodsCon/index').count()).toBe(0)
+    expect(await screen(page, HOME).getAttribute('data-kept')).toBe('yes')
+    expect(await page.title()).toBe('Tolvane')
+  })
+
+  it('a reload keeps the screen and its query', async () => {
+    const page = await newPhonePage()
+    await page.goto('/pagesOrder/shop/GoodsCon/index?id=5')
+    await screen(page, '/pagesOrder/shop/GoodsCon/index').waitFor(WAIT)
+    await page.reload()
+    await screen(page, '/pagesOrder/shop/GoodsCon/index').waitFor(WAIT)
+    expect(await page.evaluate(() => window.__tolvane?.screens.top?.query)).toEqual({ id: '5' })
+  })
+})

@@ -1,0 +1,117 @@
+import { mkdir } from 'node:fs/promises'
+import { join } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+import type { LoggedCall, ScriptedAnswer } from '../../../mock-server/control'
+import { phoneContextOptions } from './browser'
+import './provided'
+
+export type { LoggedCall, ScriptedAnswer }
+
+/** The key the app keeps the log-in token under, as JSON. */
+export const LOGIN_KEY = 'login_status'
+export const SCREENSHOT_DIR = 'test-results'
+
+/** The stand-in of this worker; files running side by side each have their own. */
+export function standinUrl(): string {
+  const urls = inject('standinUrls')
+  const poolId = Number(process.env.VITEST_POOL_ID ?? 1)
+  return urls[(poolId - 1) % urls.length]
+}
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const res = await fetch(`${standinUrl()}/__standin/${path}`, init)
+  const body = (await res.json()) as unknown
+  if (!res.ok) throw new Error(`stand-in refused ${path}: ${JSON.stringify(body)}`)
+  return body
+}
+
+/** Every API call the app made since the last reset, oldest first. */
+export async function standinLog(): Promise<LoggedCall[]> {
+  return (await control('log')) as LoggedCall[]
+}
+
+/** Scripts the next answer(s) of a path: an HTTP status and body, a dropped connection, or no answer. */
+export async function standinNext(script: ScriptedAnswer): Promise<void> {
+  await control('next', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(script) })
+}
+
+/** Clears the log and the scripts and reseeds the sample data; runs before each test. */
+export async function standinReset(): Promise<void> {
+  await control('reset', { method: 'POST' })
+}
+
+let browser: Promise<Browser> | undefined
+const openContexts: BrowserContext[] = []
+
+function connectedBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(inject('browserWsEndpoint'))
+  return browser
+}
+
+/** A fresh phone-sized page (375x812, touch, zh-CN, Asia/Shanghai) whose relative URLs go to the stand-in. */
+export async function newPhonePage(): Promise<Page> {
+  const context = await (await connectedBrowser()).newContext(phoneContextOptions(standinUrl()))
+  openContexts.push(context)
+  return context.newPage()
+}
+
+/**
+ * Signs the page in with a sample token before the app reads it. Set once per tab, so a log-out the
+ * test performs survives a reload.
+ */
+export async function signIn(page: Page, token: string): Promise<void> {
+  const value = JSON.stringify(token)
+  await page.addInitScript(
+    ({ key, value, marker }) => {
+      if (window !== window.top || location.protocol === 'about:') return
+      if (sessionStorage.getItem(marker) !== null) return
+      sessionStorage.setItem(marker, '1')
+      localStorage.setItem(key, value)
+    },
+    { key: LOGIN_KEY, value, marker: `e2e-signed-in:${value}` },
+  )
+  if (page.url().startsWith('http')) {
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, value), { key: LOGIN_KEY, value })
+  }
+}
+
+/** The root of an open screen; the screen framework marks each with its route path. */
+export function screen(page: Page, path: string): Locator {
+  return page.locator(`[data-screen="${path}"]`)
+}
+
+function fileSafe(text: string): string {
+  return text.replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 120)
+}
+
+/**
+ * Closes the pages of the test that just ended. Given the name of a failed test, it first saves a
+ * screenshot of each page under test-results/ and returns their paths.
+ */
+export async function closePages(failedTestName?: string): Promise<string[]> {
+  const saved: string[] = []
+  const contexts = openContexts.splice(0)
+  if (failedTestName !== undefined) {
+    await mkdir(SCREENSHOT_DIR, { recursive: true })
+    const base = fileSafe(failedTestName)
+    const pages = contexts.flatMap((context) => context.pages())
+    for (const [i, page] of pages.entries()) {
+      const path = join(SCREENSHOT_DIR, `${base}${pages.length > 1 ? `-${i + 1}` : ''}.png`)
+      try {
+        await page.screenshot({ path, fullPage: true })
+        saved.push(path)
+      } catch (error) {
+        console.warn(`no screenshot of ${page.url()}: ${String(error)}`)
+      }
+    }
+  }
+  await Promise.all(contexts.map((context) => context.close()))
+  return saved
+}
+
+export async function disconnect(): Promise<void> {
+  const connected = browser
+  browser = undefined
+  if (connected) await (await connected).close()
+}

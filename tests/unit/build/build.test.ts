@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { baseUrlProblem, checkBaseUrls } from '../../../build/baseUrls'
+import { rpxToCss } from '../../../build/layoutUnits'
+
+describe('build settings', () => {
+  it.each([
+    ['', true],
+    ['https://api.shop.example', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://localhost:3000', true],
+    ['http://[::1]:8080', true],
+    ['http://api.shop.example', false],
+    ['http://10.0.0.5', false],
+    ['ftp://x', false],
+    ['/relative', false],
+  ])('%j allowed: %s', (value, ok) => {
+    expect(baseUrlProblem(value) === null).toBe(ok)
+  })
+
+  it('refuses to build with a plain-http server address', () => {
+    expect(() => checkBaseUrls({ VITE_API_BASE_URL: 'http://shop.example' })).toThrow(/VITE_API_BASE_URL/)
+    expect(() => checkBaseUrls({})).not.toThrow()
+  })
+
+  it('turns layout units into multiples of the layout-unit variable', () => {
+    expect(rpxToCss('20rpx 0 -7.5rpx 1px')).toBe(
+      'calc(20 * var(--rpx)) 0 calc(-7.5 * var(--rpx)) 1px',
+    )
+  })
+})
