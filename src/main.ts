@@ -2,31 +2,44 @@ import { createApp } from 'vue'
 import AppRoot from './app/AppRoot.vue'
 import { IS_E2E_BUILD, resourcesBaseUrl } from './app/config'
 import { screenHooks } from './app/screenHooks'
+import { registerGlobalWidgets } from './components'
 import { installHookMerging, screens } from './platform/screens'
 import { appStore } from './store'
 import { appRouter } from './utils/router'
+import { formatDate, formatRichText, showToast } from './utils'
+import { validator } from './utils/validator'
 import './app/app.css'
 
 const app = createApp(AppRoot)
 installHookMerging(app)
 
-// Vant's controls are imported by each screen that uses them (with their own styles), so the
-// kit needs no global installation.
+// 1. Vant's controls are imported by each screen that uses them (with their own styles), so the
+//    kit needs no global installation.
+// 2. The global widgets.
+registerGlobalWidgets(app)
 
+// 3. The app-wide services every screen and widget reaches by name.
 const globals = app.config.globalProperties
 app.use(appStore)
 globals.appStore = appStore
 globals.appRouter = appRouter
+globals.validator = validator
+globals.showToast = showToast
+globals.formatRichText = formatRichText
+globals.formatDate = formatDate
 globals.deviceType = 'app'
 globals.resourcesBaseUrl = resourcesBaseUrl
 globals.StatusBar = 0
 globals.CustomBar = 0
 
+// 4. The screen hooks, then 5. the device type.
 app.mixin(screenHooks)
 appStore.commit('updateDevicetype', 'app')
-app.mount('#app')
 
+// 6. Mount the application; 9. open the entry screen (or the screen the address names).
+app.mount('#app')
 screens.start(window)
-if (IS_E2E_BUILD) void import('./app/e2eHooks').then((hooks) => hooks.exposeForTests())
 // The launch picture stays until the first screen has rendered.
 requestAnimationFrame(() => document.getElementById('launch-picture')?.remove())
+
+if (IS_E2E_BUILD) void import('./app/e2eHooks').then((hooks) => hooks.exposeForTests())

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context'
 import * as users from './users'
+import * as upload from './upload'
 import * as contract from './contract'
 
 /** Every route module of the stand-in; a new module is added here. */
 // `contract` answers every endpoint no module above handles: keep it last.
-export const routeModules: readonly RouteModule[] = [users, contract]
+export const routeModules: readonly RouteModule[] = [users, upload, contract]

@@ -1,14 +1,19 @@
 import { appStore } from '@/store'
-import { appRouter } from '@/utils/router'
+import * as router from '@/utils/router'
 import { cookie } from '@/utils/store/cookie'
 import { screens } from '@/platform/screens'
+import * as api from '@/api'
+import * as utils from '@/utils'
 
 /** What the browser tests reach through `window.__tolvane`; only the e2e build loads this file. */
 export interface TestHooks {
-  appRouter: typeof appRouter
+  appRouter: typeof router.appRouter
   appStore: typeof appStore
   cookie: typeof cookie
   screens: typeof screens
+  router: typeof router
+  api: typeof api
+  utils: typeof utils
 }
 
 declare global {
@@ -18,5 +23,5 @@ declare global {
 }
 
 export function exposeForTests(): void {
-  window.__tolvane = { appRouter, appStore, cookie, screens }
+  window.__tolvane = { appRouter: router.appRouter, appStore, cookie, screens, router, api, utils }
 }

@@ -1,5 +1,7 @@
-import type { Store } from 'vuex'
 import type { AppRouter, CurrentRoute } from '@/utils/router'
+import type { AppStore } from '@/store'
+import type { validator } from '@/utils/validator'
+import type { formatDate, formatRichText, showToast } from '@/utils'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -12,8 +14,11 @@ declare module 'vue' {
     resourcesBaseUrl: string
     currentRoute: CurrentRoute
     appRouter: AppRouter
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's state type lives in src/store
-    appStore: Store<any>
+    appStore: AppStore
+    validator: typeof validator
+    showToast: typeof showToast
+    formatRichText: typeof formatRichText
+    formatDate: typeof formatDate
   }
 }
 

@@ -1,5 +1,6 @@
 import { defineComponent, h, type Component } from 'vue'
-import { findRoute, NOT_FOUND_PATH } from './routes'
+import { startTabTip } from '@/components'
+import { findRoute, NOT_FOUND_PATH, TAB_PATHS } from './routes'
 import PlaceholderScreen from './PlaceholderScreen.vue'
 
 type Loader = () => Promise<{ default: Component }>
@@ -12,7 +13,10 @@ const modules = import.meta.glob<{ default: Component }>([
 ])
 
 const loaders = new Map<string, Loader>(
-  Object.entries(modules).map(([file, load]) => [file.replace(/^\.\./, '').replace(/\.vue$/, ''), load]),
+  Object.entries(modules)
+    .map(([file, load]) => [file.replace(/^\.\./, '').replace(/\.vue$/, ''), load] as const)
+    // A screen's own widgets live beside it; only route paths are screens.
+    .filter(([path]) => findRoute(path) !== undefined),
 )
 
 const placeholders = new Map<string, Component>()
@@ -22,9 +26,21 @@ function placeholderFor(path: string): Component {
   let screen = placeholders.get(path)
   if (!screen) {
     const route = findRoute(path) ?? findRoute(NOT_FOUND_PATH)!
+    const tabIndex = TAB_PATHS.indexOf(route.path)
     screen = defineComponent({
       name: 'PlaceholderScreen',
-      render: () => h(PlaceholderScreen, { title: route.title, ownTitleBar: route.ownTitleBar }),
+      data: () => ({ showGif: true }),
+      onShow() {
+        if (tabIndex >= 0) startTabTip(this)
+      },
+      render() {
+        return h(PlaceholderScreen, {
+          title: route.title,
+          ownTitleBar: route.ownTitleBar,
+          tabIndex,
+          showGif: this.showGif,
+        })
+      },
     })
     placeholders.set(path, screen)
   }

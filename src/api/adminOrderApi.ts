@@ -1,0 +1,49 @@
+/** The merchant's order administration; every call is signed. */
+import request from '@/utils/request'
+import { guardPath, segment, type PathValue } from './path'
+import type { Body, Query } from './types'
+
+export function getAdminOrderList(query?: Query) {
+  return request.get('/mall/admin/order/list', query)
+}
+
+export function getAdminOrderDetail(id: PathValue) {
+  return guardPath(() => request.get(`/mall/admin/order/detail/${segment(id)}`, {}))
+}
+
+/** The same request as `getAdminOrderDetail`: the delivery screen reads the order detail. */
+export function getAdminOrderDelivery(id: PathValue) {
+  return guardPath(() => request.get(`/mall/admin/order/detail/${segment(id)}`, {}))
+}
+
+export function setAdminOrderDelivery(body: Body) {
+  return request.post('/mall/admin/order/delivery/keep', body)
+}
+
+export function setAdminOrderPrice(body: Body) {
+  return request.post('/mall/admin/order/price', body)
+}
+
+export function setAdminOrderRemark(body: Body) {
+  return request.post('/mall/admin/order/remark', body)
+}
+
+export function setOfflinePay(body: Body) {
+  return request.post('/mall/admin/order/offline', body)
+}
+
+export function setOrderRefund(body: Body) {
+  return request.post('/mall/admin/order/refund', body)
+}
+
+export function getStatisticsInfo() {
+  return request.get('/mall/admin/order/statistics', {})
+}
+
+export function getStatisticsMonth(query?: Query) {
+  return request.get('/mall/admin/order/data', query)
+}
+
+export function getStatisticsTime(query?: Query) {
+  return request.get('/mall/admin/order/time', query)
+}

@@ -1,0 +1,10 @@
+/** The records the server sends and the bodies the screens build, each declared once. */
+export type { ApiResponse, ListResponse, PageResponse, PageResult } from '@/utils/request'
+export * from './common'
+export * from './account'
+export * from './catalogue'
+export * from './order'
+export * from './consignment'
+export * from './activity'
+export * from './wallet'
+export * from './home'

@@ -1,0 +1,90 @@
+import DOMPurify from 'dompurify'
+
+/**
+ * Fits server HTML (product descriptions, rules, agreements) to the phone's width. The steps run
+ * in this order, case-insensitively:
+ * 1. img tags lose their own style, width and (non-empty) height attributes;
+ * 2. a width declaration in a double-quoted style attribute becomes "max-width:100%;";
+ * 3. self-closing br tags are dropped (plain ones stay);
+ * 4. every img tag starts with style="width:100%;".
+ */
+export function formatRichText(html: string): string {
+  return String(html ?? '')
+    .replace(/<img\b[^>]*>/gi, (tag) => tag.replace(IMG_SIZE_ATTRIBUTE, ''))
+    .replace(/\bstyle="([^"]*)"/gi, (_attr, css: string) => `style="${fitWidth(css)}"`)
+    .replace(/<br\b[^>]*\/>/gi, '')
+    .replace(/<img/gi, '<img style="width:100%;"')
+}
+
+/** A real attribute (after a blank), so "data-width" is not one. */
+const IMG_SIZE_ATTRIBUTE = /\s(?:style|width|height)\s*=\s*(?:"[^"]+"|'[^']+')/gi
+
+/**
+ * Only a declaration of `width` itself, at the start of the value or after ";": "max-width" and
+ * "border-width" are other properties and stay as the server wrote them.
+ */
+const WIDTH_DECLARATION = /(?<=^|;)(\s*)width\s*:[^;]*(?:;|$)/gi
+
+function fitWidth(css: string): string {
+  return css.replace(WIDTH_DECLARATION, (_decl, blanks: string) => `${blanks}max-width:100%;`)
+}
+
+/** Tags server HTML may use; everything else (script, iframe, object, embed, form, style...) goes. */
+const ALLOWED_TAGS = [
+  'a', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl',
+  'dt', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li',
+  'ol', 'p', 'pre', 's', 'section', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td',
+  'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+]
+
+/** Attributes kept; no event handler is among them. */
+const ALLOWED_ATTR = [
+  'align', 'alt', 'border', 'cellpadding', 'cellspacing', 'class', 'color', 'colspan', 'face', 'height', 'href',
+  'rowspan', 'size', 'src', 'style', 'title', 'valign', 'width',
+]
+
+/**
+ * Links and picture sources: http(s), a relative address, or an inline picture. Checked here as
+ * well as by the sanitiser, whose own rule lets any data: address through on img.
+ */
+const SAFE_URL = /^(?:https?:|data:image\/[a-z0-9.+-]+[;,]|[^a-z]|[a-z0-9+.-]+(?:[^a-z0-9+.\-:]|$))/i
+/** Blanks and control characters a browser ignores inside a URL ("java\tscript:"). */
+// eslint-disable-next-line no-control-regex -- exactly those characters are what must be stripped
+const URL_IGNORED = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g
+
+export function isSafeUrl(url: string): boolean {
+  return SAFE_URL.test(url.replace(URL_IGNORED, ''))
+}
+
+let purifier: ReturnType<typeof DOMPurify> | undefined
+
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier
+  // An instance of our own, so these hooks never touch another user of the library.
+  const instance = DOMPurify(window)
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    for (const name of ['href', 'src']) {
+      const value = node.getAttribute(name)
+      if (value !== null && !isSafeUrl(value)) node.removeAttribute(name)
+    }
+  })
+  purifier = instance
+  return instance
+}
+
+/** Removes from HTML everything that could run code or leave the allow-list. */
+export function sanitizeHtml(html: string): string {
+  return getPurifier().sanitize(String(html ?? ''), {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    // A form's fields or an object's fallback are no reading matter: they go with their element.
+    ADD_FORBID_CONTENTS: ['form', 'object', 'button', 'select', 'textarea'],
+    ALLOW_DATA_ATTR: false,
+    ALLOWED_URI_REGEXP: SAFE_URL,
+  })
+}
+
+/** Server or query HTML as the app shows it: fitted to the screen, then sanitised. */
+export function richTextHtml(html: string): string {
+  return sanitizeHtml(formatRichText(html))
+}
