@@ -9,6 +9,7 @@ import { createDb } from './data'
 import { createRouteContext, type Api, type ApiContext, type StandInEnv } from './context'
 import { Control, describeCall, parseScript, type ScriptedAnswer } from './control'
 import { routeModules } from './routes'
+import { interfacePicture } from './interfacePictures'
 import { placeholderPicture, isPicturePath } from './placeholder'
 
 export const TENANT_ID = 'ombrel'
@@ -124,7 +125,7 @@ export function createStandIn({ distDir, testMode = false }: StandInOptions): Ap
   app.get('*', (c, next) => {
     const path = c.req.path
     if (isPicturePath(path)) {
-      return c.body(placeholderPicture(path), 200, {
+      return c.body(interfacePicture(path) ?? placeholderPicture(path), 200, {
         'content-type': 'image/svg+xml',
         // Pictures may be drawn onto a canvas that is later exported (posters).
         'access-control-allow-origin': '*',

@@ -1,7 +1,9 @@
 import type { AppRouter, CurrentRoute } from '@/utils/router'
 import type { AppStore } from '@/store'
 import type { validator } from '@/utils/validator'
-import type { formatDate, formatRichText, showToast } from '@/utils'
+import type { formatDate } from '@/utils/format'
+import type { formatRichText } from '@/utils/formatRichText'
+import type { showToast } from '@/utils/services'
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,5 +1,5 @@
 import { defineComponent, h, type Component } from 'vue'
-import { startTabTip } from '@/components'
+import { startTabTip } from '@/components/FooterBar/tabTip'
 import { findRoute, NOT_FOUND_PATH, TAB_PATHS } from './routes'
 import PlaceholderScreen from './PlaceholderScreen.vue'
 

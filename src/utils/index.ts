@@ -2,7 +2,8 @@
 export { getPrice, trim, formatDate, dateFormatT, isWeixin, deviceLocale } from './format'
 export { add, sub, mul, sum, compareMoney, formatMoney, type Amount } from './money'
 export { isOk } from './answer'
-export { formatRichText, sanitizeHtml, richTextHtml, isSafeUrl } from './richText'
+export { formatRichText } from './formatRichText'
+export { sanitizeHtml, richTextHtml, isSafeUrl } from './richText'
 export {
   chooseImage,
   chooseImageList,

@@ -25,15 +25,20 @@ export function installHookMerging(app: App): void {
   }
 }
 
+function report(name: string, error: unknown): void {
+  console.error(`${name} of a screen failed`, error, 'platform/screens/lifecycle.ts')
+}
+
 export function callScreenHook(vm: ComponentPublicInstance, name: 'onLoad', query: Query): void
 export function callScreenHook(vm: ComponentPublicInstance, name: Exclude<ScreenHookName, 'onLoad'>): void
 export function callScreenHook(vm: ComponentPublicInstance, name: ScreenHookName, ...args: unknown[]): void {
   for (const hook of asList((vm.$options as Record<string, unknown>)[name])) {
     try {
-      ;(hook as (...a: unknown[]) => unknown).apply(vm, args)
+      const result = (hook as (...a: unknown[]) => unknown).apply(vm, args)
+      if (result instanceof Promise) result.catch((error: unknown) => report(name, error))
     } catch (error) {
       // One broken handler must not stop navigation or the other handlers.
-      console.error(`${name} of a screen failed`, error, 'platform/screens/lifecycle.ts')
+      report(name, error)
     }
   }
 }

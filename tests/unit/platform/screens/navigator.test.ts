@@ -113,3 +113,33 @@ describe('navigator', () => {
     expect(nav.pages.map((e) => [e.path, e.query])).toEqual([['/detail', { id: '5' }]])
   })
 })
+
+describe('screen hooks', () => {
+  it('runs every declared handler, mixins first, and survives a failing one', async () => {
+    const { createApp, defineComponent, h } = await import('vue')
+    const { installHookMerging, callScreenHook } = await import('@/platform/screens')
+    const log: string[] = []
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const Screen = defineComponent({
+      mixins: [{ onShow: () => log.push('mixin') }],
+      onShow() {
+        log.push('screen')
+        throw new Error('broken')
+      },
+      async onLoad() {
+        throw new Error('async broken')
+      },
+      render: () => h('div'),
+    })
+    const app = createApp(Screen)
+    installHookMerging(app)
+    app.mixin({ onShow: () => log.push('global') })
+    const vm = app.mount(document.createElement('div'))
+    callScreenHook(vm, 'onShow')
+    callScreenHook(vm, 'onLoad', {})
+    await Promise.resolve()
+    expect(log).toEqual(['global', 'mixin', 'screen'])
+    expect(errors).toHaveBeenCalledTimes(2)
+    app.unmount()
+  })
+})
