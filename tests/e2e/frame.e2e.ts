@@ -90,7 +90,11 @@ describe('the address bar follows the stack', () => {
     await launch(page, '/')
     await page.waitForFunction(() => window.__tolvane !== undefined)
     await page.evaluate(() => {
-      document.querySelector('[data-screen="/pages/home/index"]')!.setAttribute('data-kept', 'yes')
+      const home = document.querySelector('[data-screen="/pages/home/index"]')!
+      home.setAttribute('data-kept', 'yes')
+      const body = home.querySelector('.screen-body')!
+      body.insertAdjacentHTML('beforeend', '<div style="height:3000px"></div>')
+      body.scrollTop = 900
       window.__tolvane!.appRouter.push('/pagesOrder/shop/GoodsCon/index?id=5&name=%E4%B8%AD')
     })
     await screen(page, '/pagesOrder/shop/GoodsCon/index').waitFor(WAIT)
@@ -103,6 +107,7 @@ describe('the address bar follows the stack', () => {
     await page.waitForFunction(() => location.pathname === '/pages/home/index')
     await expect.poll(() => screen(page, '/pagesOrder/shop/GoodsCon/index').count()).toBe(0)
     expect(await screen(page, HOME).getAttribute('data-kept')).toBe('yes')
+    expect(await screen(page, HOME).locator('.screen-body').evaluate((el) => el.scrollTop)).toBe(900)
     expect(await page.title()).toBe('Tolvane')
   })
 
