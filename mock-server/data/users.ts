@@ -137,3 +137,26 @@ export const BOB: SampleUser = {
 }
 
 export const users: readonly SampleUser[] = [ALICE, BOB]
+
+/**
+ * The one SMS code the stand-in "sends": any code request it accepts makes this the valid code for
+ * that phone. It lives only here, so no build of the app can know it.
+ */
+export const SMS_CODE = '246810'
+
+/** A shopper who has just registered: nothing bought, nothing held, no pay password. */
+export function newShopper(uid: number, phone: string, password: string, token: string): SampleUser {
+  return {
+    token,
+    password,
+    payPassword: null,
+    profile: {
+      // A copy: the new record must not share its counters with the seed's.
+      ...structuredClone(BOB.profile),
+      uid,
+      nickname: `用户${phone.slice(-4)}`,
+      avatar: '/static/avatar/default.png',
+      phone,
+    },
+  }
+}

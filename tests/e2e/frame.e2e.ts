@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { ROUTES } from '../../src/app/routes'
-import { newPhonePage, screen, standinLog } from './support'
+import { newPhonePage, screen, signIn, standinLog } from './support'
 
 const HOME = '/pages/home/index'
 const WAIT = { timeout: 10000 }
@@ -59,6 +59,8 @@ describe('start-up', () => {
 describe('every route opens by its address', () => {
   it('with its title, and the framework bar only where the screen has no bar of its own', async () => {
     const page = await newPhonePage()
+    // Signed in, so a screen whose first call needs the log-in stays open instead of going to log in.
+    await signIn(page, 'token-alice')
     const wrong: string[] = []
     for (const route of ROUTES.filter((r) => r.path !== '/pages/Loading/index')) {
       await page.goto(route.path)

@@ -118,6 +118,8 @@ export interface UserInfo {
   orderStatusNum?: OrderStatusNum
   saleCount?: SaleCount
   buyCount?: BuyCount
+  /** The record is passed around whole: fields no screen reads yet must survive. */
+  [field: string]: unknown
 }
 
 export interface UserEditBody {

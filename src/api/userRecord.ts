@@ -1,0 +1,86 @@
+/**
+ * Reading the shopper's record and the membership ladder. The server is loose about types (flags
+ * as numbers, booleans or texts; amounts as numbers or numeric texts), so every reader goes
+ * through these rather than testing fields in its own way.
+ */
+import Decimal from 'decimal.js'
+import type { Amount } from './types/common'
+
+/** Texts that the server uses for "off" as readily as 0 or false. */
+const UNSET_TEXTS = new Set(['', '0', 'false'])
+
+/** A flag such as `adminid`, `isPromoter`, `checkStatus` or `vip`: set when non-empty and non-zero. */
+export function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === false) return false
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value)
+  if (typeof value === 'string') return !UNSET_TEXTS.has(value.trim().toLowerCase())
+  return true
+}
+
+/**
+ * The loose `value == 0` of the screens that compare so (the user centre's card target): 0, "0",
+ * "" and false count as zero; absent values do not.
+ */
+export function isLooseZero(value: unknown): boolean {
+  if (typeof value === 'number') return value === 0
+  if (typeof value === 'boolean') return value === false
+  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0
+  return false
+}
+
+/** First three characters, "****", then the eighth to the eleventh; empty without a phone. */
+export function maskPhone(phone: unknown): string {
+  const text = phone === undefined || phone === null ? '' : String(phone)
+  if (text === '') return ''
+  return `${text.slice(0, 3)}****${text.slice(7, 11)}`
+}
+
+/** A phone in groups of 3, 4 and 4 separated by blanks; a shorter number gives fewer groups. */
+export function groupPhone(phone: unknown): string {
+  const text = phone === undefined || phone === null ? '' : String(phone)
+  return [text.slice(0, 3), text.slice(3, 7), text.slice(7)].filter((part) => part !== '').join(' ')
+}
+
+/** "MM月dd日" of a yyyyMMdd birthday given as a number or a text; empty without one. */
+export function birthdayMonthDay(birthday: unknown): string {
+  if (birthday === undefined || birthday === null || birthday === '' || birthday === 0) return ''
+  const text = String(birthday)
+  return `${text.slice(4, 6)}月${text.slice(6, 8)}日`
+}
+
+function toDecimal(value: Amount | null | undefined): Decimal {
+  if (value === null || value === undefined || value === '') return new Decimal(0)
+  try {
+    const d = new Decimal(typeof value === 'string' ? value.trim() : value)
+    return d.isFinite() ? d : new Decimal(0)
+  } catch {
+    return new Decimal(0)
+  }
+}
+
+/** An amount in its shortest decimal form, never in exponent notation: "449.90" → "449.9". */
+export function formatShortDecimal(value: Amount | null | undefined): string {
+  return toDecimal(value).toFixed()
+}
+
+/**
+ * How far the spend has come towards a level's `maxPrice`, from 0 to 1 (a spend above it is
+ * full); null when the level has no positive `maxPrice`, so no bar can be drawn.
+ */
+export function levelProgress(earnSaleSum: Amount | null | undefined, maxPrice: Amount | null | undefined): number | null {
+  const max = toDecimal(maxPrice)
+  if (max.lte(0)) return null
+  const ratio = Decimal.max(0, toDecimal(earnSaleSum).div(max))
+  return Decimal.min(1, ratio).toNumber()
+}
+
+/** What is still to spend to reach `maxPrice`, shortest form, and never below 0. */
+export function amountToNextLevel(maxPrice: Amount | null | undefined, earnSaleSum: Amount | null | undefined): string {
+  return Decimal.max(0, toDecimal(maxPrice).minus(toDecimal(earnSaleSum))).toFixed()
+}
+
+/** The number of the level above, also when `userLevel` arrives as a text ("2" gives 3, not "21"). */
+export function nextLevelNumber(userLevel: unknown): number {
+  const level = Number(userLevel)
+  return (Number.isFinite(level) ? level : 0) + 1
+}
