@@ -4,6 +4,7 @@
  * through these rather than testing fields in its own way.
  */
 import Decimal from 'decimal.js'
+import { toDecimal } from '@/utils/money'
 import type { Amount } from './types/common'
 
 /** Texts that the server uses for "off" as readily as 0 or false. */
@@ -46,16 +47,6 @@ export function birthdayMonthDay(birthday: unknown): string {
   if (birthday === undefined || birthday === null || birthday === '' || birthday === 0) return ''
   const text = String(birthday)
   return `${text.slice(4, 6)}月${text.slice(6, 8)}日`
-}
-
-function toDecimal(value: Amount | null | undefined): Decimal {
-  if (value === null || value === undefined || value === '') return new Decimal(0)
-  try {
-    const d = new Decimal(typeof value === 'string' ? value.trim() : value)
-    return d.isFinite() ? d : new Decimal(0)
-  } catch {
-    return new Decimal(0)
-  }
 }
 
 /** An amount in its shortest decimal form, never in exponent notation: "449.90" → "449.9". */

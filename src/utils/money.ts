@@ -1,13 +1,14 @@
 import Decimal from 'decimal.js'
+import type { Amount } from '@/api/types/common'
 
 /**
  * Sums and differences of money and points are worked out in decimal, never in binary floats:
  * 0.1 + 0.2 must be 0.3, not 0.30000000000000004.
  */
-export type Amount = number | string
+export type { Amount }
 
 /** A value the server sent as an amount; anything unreadable counts as 0. */
-function toDecimal(value: Amount | null | undefined): Decimal {
+export function toDecimal(value: Amount | null | undefined): Decimal {
   if (value === null || value === undefined || value === '') return new Decimal(0)
   try {
     const d = new Decimal(typeof value === 'string' ? value.trim() : value)
