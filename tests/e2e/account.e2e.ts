@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { SMS_CODE } from '../../mock-server/data/users'
-import { newPhonePage, screen, signIn, standinLog, standinNext, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, type LoggedCall } from './support'
 
 const HOME = '/pages/home/index'
 const LOGIN = '/pagesUser/user/Login/index'
@@ -13,17 +13,6 @@ const PERSONAL_DATA = '/pagesUser/user/PersonalData/index'
 const ALICE = { phone: '13800138001', password: 'alice1234', token: 'token-alice' }
 const BOB = { phone: '13900139002', token: 'token-bob' }
 const NEWCOMER = '13700137000'
-const WAIT = { timeout: 10000 }
-
-async function open(page: Page, url: string, path = url.split('?')[0]!): Promise<void> {
-  await page.goto(url)
-  await screen(page, path).waitFor(WAIT)
-  await page.waitForFunction(() => window.__tolvane !== undefined)
-}
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__tolvane!.screens.pages.map((e) => e.path))
-}
 
 function storedToken(page: Page): Promise<unknown> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('login_status') ?? '""'))

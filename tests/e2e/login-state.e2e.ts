@@ -1,27 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { newPhonePage, screen, signIn, standinLog, standinNext } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stackWithQueries as stack, standinLog, standinNext } from './support'
 
 const HOME = '/pages/home/index'
 const LOGIN = '/pagesUser/user/Login/index'
 const DETAIL = '/pagesOrder/order/orderDetails/index'
-const WAIT = { timeout: 10000 }
-
-async function open(page: Page, url: string, path = url.split('?')[0]!): Promise<void> {
-  await page.goto(url)
-  await screen(page, path).waitFor(WAIT)
-  await page.waitForFunction(() => window.__tolvane !== undefined)
-}
-
-/** The stack as paths with queries, bottom first. */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window.__tolvane!.screens.pages.map((e) => {
-      const q = new URLSearchParams(e.query).toString()
-      return q ? `${e.path}?${q}` : e.path
-    }),
-  )
-}
 
 /** Calls the shopper's record and reports how the call failed. */
 function callUserInfo(page: Page, times = 1): Promise<{ msg?: string; toLogin?: boolean }[]> {

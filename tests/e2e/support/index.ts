@@ -1,12 +1,13 @@
 import { mkdir } from 'node:fs/promises'
 import { join } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import type { LoggedCall, ScriptedAnswer } from '../../../mock-server/control'
 import { phoneContextOptions } from './browser'
 import './provided'
 
 export type { LoggedCall, ScriptedAnswer }
+export { WAIT, open, screen, stack, stackWithQueries } from './screens'
 
 /** The key the app keeps the log-in token under, as JSON. */
 export const LOGIN_KEY = 'login_status'
@@ -74,11 +75,6 @@ export async function signIn(page: Page, token: string): Promise<void> {
   if (page.url().startsWith('http')) {
     await page.evaluate(({ key, value }) => localStorage.setItem(key, value), { key: LOGIN_KEY, value })
   }
-}
-
-/** The root of an open screen; the screen framework marks each with its route path. */
-export function screen(page: Page, path: string): Locator {
-  return page.locator(`[data-screen="${path}"]`)
 }
 
 function fileSafe(text: string): string {

@@ -1,7 +1,11 @@
 /**
  * What the account screens (log-in, password reset and change, pay password, phone binding) share:
- * the field rules with their labels, the check that shows the first failing rule, and the toasts.
+ * the field rules with their labels, the check that shows the first failing rule, the toasts, and
+ * the code request and password reset that more than one screen sends alike.
  */
+import { registerReset, registerVerify } from '@/api/userApi'
+import type { RegisterResetBody, RegisterVerifyBody } from '@/api/types/account'
+import type { SmsCountdown } from '@/components/SmsCodeButton/countdown'
 import { toast } from '@/platform/toast'
 import { requestErrorText } from '@/utils/request'
 import { validator, validatorDefaultCatch, validatorRules, type FormValues, type Rule, type RuleMap } from '@/utils/validator'
@@ -68,4 +72,35 @@ export function tellSuccess(text: string | null | undefined): void {
 /** A failed call's own text (or the server's, inside an HTTP error); nothing when it has none. */
 export function tellFailure(failure: unknown): void {
   tell(requestErrorText(failure))
+}
+
+/** Held in a screen's reactive data, a count-down's type loses its private members; starting it is all these need. */
+type CodeCountdown = Pick<SmsCountdown, 'start'>
+
+/** Starts the count-down, then asks for the code; a tap while the count-down runs sends nothing. */
+export async function sendCode(countdown: CodeCountdown, body: RegisterVerifyBody): Promise<void> {
+  if (!countdown.start()) return
+  try {
+    tellSuccess((await registerVerify(body)).msg)
+  } catch (failure) {
+    tellFailure(failure)
+  }
+}
+
+/** The code for a log-in password reset, once the number passes the phone check. */
+export async function requestResetCode(phone: string, countdown: CodeCountdown): Promise<void> {
+  if (!(await passes({ account: phoneRules }, { account: phone }))) return
+  await sendCode(countdown, { phone, type: 'reset' })
+}
+
+/** Checks and sends a log-in password reset; true once the server has taken it and said so. */
+export async function resetPassword(body: RegisterResetBody): Promise<boolean> {
+  if (!(await passes(resetRules, { ...body }))) return false
+  try {
+    tellSuccess((await registerReset(body)).msg)
+  } catch (failure) {
+    tellFailure(failure)
+    return false
+  }
+  return true
 }
