@@ -97,13 +97,13 @@ describe('the address bar follows the stack', () => {
       const body = home.querySelector('.screen-body')!
       body.insertAdjacentHTML('beforeend', '<div style="height:3000px"></div>')
       body.scrollTop = 900
-      window.__tolvane!.appRouter.push('/pagesOrder/shop/GoodsCon/index?id=5&name=%E4%B8%AD')
+      window.__tolvane!.appRouter.push('/pagesOrder/shop/GoodsCon/index?id=101&name=%E4%B8%AD')
     })
     await screen(page, '/pagesOrder/shop/GoodsCon/index').waitFor(WAIT)
-    expect(new URL(page.url()).search).toBe('?id=5&name=%E4%B8%AD')
+    expect(new URL(page.url()).search).toBe('?id=101&name=%E4%B8%AD')
     expect(await page.title()).toBe('商品详情')
     const query = await page.evaluate(() => window.__tolvane!.screens.top!.query)
-    expect(query).toEqual({ id: '5', name: '中' })
+    expect(query).toEqual({ id: '101', name: '中' })
 
     await page.goBack()
     await page.waitForFunction(() => location.pathname === '/pages/home/index')
@@ -111,14 +111,22 @@ describe('the address bar follows the stack', () => {
     expect(await screen(page, HOME).getAttribute('data-kept')).toBe('yes')
     expect(await screen(page, HOME).locator('.screen-body').evaluate((el) => el.scrollTop)).toBe(900)
     expect(await page.title()).toBe('Tolvane')
+
+    await page.goForward()
+    await screen(page, '/pagesOrder/shop/GoodsCon/index').waitFor(WAIT)
+    expect(await page.evaluate(() => window.__tolvane!.screens.pages.map((e) => e.path))).toEqual([
+      HOME,
+      '/pagesOrder/shop/GoodsCon/index',
+    ])
+    expect(await page.evaluate(() => window.__tolvane!.screens.top!.query)).toEqual({ id: '101', name: '中' })
   })
 
   it('a reload keeps the screen and its query', async () => {
     const page = await newPhonePage()
-    await page.goto('/pagesOrder/shop/GoodsCon/index?id=5')
+    await page.goto('/pagesOrder/shop/GoodsCon/index?id=101')
     await screen(page, '/pagesOrder/shop/GoodsCon/index').waitFor(WAIT)
     await page.reload()
     await screen(page, '/pagesOrder/shop/GoodsCon/index').waitFor(WAIT)
-    expect(await page.evaluate(() => window.__tolvane?.screens.top?.query)).toEqual({ id: '5' })
+    expect(await page.evaluate(() => window.__tolvane?.screens.top?.query)).toEqual({ id: '101' })
   })
 })

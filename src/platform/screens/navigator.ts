@@ -228,12 +228,9 @@ export class Navigator {
     const win = this.historyWindow!
     const url = win.location.pathname + win.location.search
     const currentSeq = this.stack.top ? (this.seqOf.get(this.stack.top.id) ?? 0) : 0
-    if (state?.seq !== undefined && state.seq > currentSeq) {
-      const { path, query } = this.resolve(url)
-      this.apply(this.stack.navigateTo(path, query), 'replace')
-    } else {
-      this.apply(this.stack.reLaunch(this.resolve(url).path, this.resolve(url).query), 'replace')
-    }
+    const { path, query } = this.resolve(url)
+    const forward = state?.seq !== undefined && state.seq > currentSeq
+    this.apply(forward ? this.stack.navigateTo(path, query) : this.stack.reLaunch(path, query), 'replace')
   }
 
   /** Closes everything without lifecycle calls; for tests. */
