@@ -3,8 +3,53 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+const SCREENS_AND_WIDGETS = ['src/pages/**', 'src/pagesUser/**', 'src/pagesOrder/**', 'src/components/**']
+
+const RESTRICTED_PATHS = [
+  { name: '@/platform/toast', message: 'Tell the shopper through `notify` from @/utils/notify.' },
+  {
+    name: 'vant',
+    importNames: ['showToast', 'showLoadingToast', 'showSuccessToast', 'showFailToast', 'closeToast', 'showDialog', 'showConfirmDialog'],
+    message: 'Tell the shopper through `notify` from @/utils/notify.',
+  },
+  {
+    name: '@/platform/screens',
+    allowTypeImports: true,
+    message: 'Navigate through `appRouter` (@/utils/router) with `PATH` constants; the frame itself is not for screens.',
+  },
+  { name: '@/platform/screens/stack', message: 'Navigate through `appRouter` (@/utils/router).' },
+  { name: '@/platform/screens/navigator', message: 'Navigate through `appRouter` (@/utils/router).' },
+]
+
+const RESTRICTED_PATTERNS = [
+  {
+    group: ['../*', '@/pages/*', '@/pagesUser/*', '@/pagesOrder/*'],
+    message: 'No screen imports another screen: what two screens share lives in @/components or @/utils.',
+  },
+]
+
+const ROUTE_TEXT = '/^\\/pages(User|Order)?\\//'
+const RESTRICTED_SYNTAX = [
+  {
+    selector: `Literal[value=${ROUTE_TEXT}]`,
+    message: 'Name a screen by its constant: PATH.<name> from @/app/routes.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${ROUTE_TEXT}]`,
+    message: 'Name a screen by its constant: PATH.<name> from @/app/routes.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='appStore'][callee.property.name='commit']",
+    message: 'Commit through the typed `commit` from @/store.',
+  },
+  {
+    selector: "MemberExpression[object.type='ThisExpression'][property.name=/^(appStore|appRouter)$/]",
+    message: 'Import `appStore` from @/store and `appRouter` from @/utils/router.',
+  },
+]
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'bench-results/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'bench-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -22,6 +67,15 @@ export default tseslint.config(
       'vue/html-self-closing': 'off',
       'vue/no-v-html': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // One way per everyday concern in screens and widgets; CONTRIBUTING.md says which.
+    files: SCREENS_AND_WIDGETS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: RESTRICTED_PATTERNS }],
+      'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
+      'vue/no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
     },
   },
 )

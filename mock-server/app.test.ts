@@ -95,6 +95,20 @@ describe('static files', () => {
     },
   )
 
+  it.each([
+    ['the app page', '/pages/home/index', "frame-ancestors 'none'", 'DENY'],
+    ['a built file', '/assets/app.js', "frame-ancestors 'none'", 'DENY'],
+    ['a refused API call', '/mall/userinfo', "frame-ancestors 'none'", 'DENY'],
+    // The agreement pages are framed by the app itself.
+    ['a shop web page', '/user.htm', "frame-ancestors 'self'", 'SAMEORIGIN'],
+  ])('sends the security headers with %s', async (_what, path, frameAncestors, frameOptions) => {
+    const headers = (await app.request(path)).headers
+    expect(headers.get('content-security-policy')).toBe(frameAncestors)
+    expect(headers.get('x-frame-options')).toBe(frameOptions)
+    expect(headers.get('x-content-type-options')).toBe('nosniff')
+    expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
+  })
+
   it('keeps the test controls away outside test mode', async () => {
     for (const [method, path] of [['GET', '/__standin/log'], ['POST', '/__standin/reset']]) {
       expect((await app.request(path, { method })).status).toBe(404)
@@ -156,11 +170,14 @@ describe('test mode', () => {
   })
 
   it('seeds every db afresh, so changes made during a test do not leak into the next', () => {
+    // Other areas append their own shoppers, so the seed is read rather than written out.
+    const seeded = createDb().users.map((u) => u.profile.nowMoney)
+    expect(seeded.slice(0, 2)).toEqual(['1280.50', '0.00'])
     const used = createDb()
     used.users[0].profile.nowMoney = '0.00'
     used.users.pop()
     const fresh = createDb()
-    expect(fresh.users.map((u) => u.profile.nowMoney)).toEqual(['1280.50', '0.00'])
+    expect(fresh.users.map((u) => u.profile.nowMoney)).toEqual(seeded)
   })
 
   it.each([

@@ -10,7 +10,7 @@ import { createRouteContext, type Api, type ApiContext, type StandInEnv } from '
 import { Control, describeCall, parseScript, type ScriptedAnswer } from './control'
 import { routeModules } from './routes'
 import { interfacePicture } from './interfacePictures'
-import { placeholderPicture, isPicturePath } from './placeholder'
+import { samplePicture, isPicturePath } from './samplePictures'
 
 export const TENANT_ID = 'ombrel'
 export const DEFAULT_HOST = '127.0.0.1'
@@ -28,6 +28,24 @@ const BODILESS = new Set([204, 205, 304])
 
 export function isApiPath(path: string): boolean {
   return API_PATH.test(path)
+}
+
+/** The shop's web pages: the app shows them in a frame of its own, and only there. */
+const WEB_PAGE_PATHS: ReadonlySet<string> = new Set(['/user.htm', '/privacy.htm', '/showWebView.html'])
+
+/**
+ * Headers of every answer, as a production server must send them too (see the README): no other
+ * site may frame the app (a framed shop invites clickjacking), no answer is sniffed into another
+ * type, and another host learns at most the app's origin from a link.
+ */
+export function securityHeaders(path: string): Record<string, string> {
+  const framedByTheApp = WEB_PAGE_PATHS.has(path)
+  return {
+    'content-security-policy': `frame-ancestors ${framedByTheApp ? "'self'" : "'none'"}`,
+    'x-frame-options': framedByTheApp ? 'SAMEORIGIN' : 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  }
 }
 
 export interface StandInOptions {
@@ -80,6 +98,11 @@ export function createStandIn({ distDir, testMode = false }: StandInOptions): Ap
   const ctx = createRouteContext(state)
   const app: Api = new Hono<StandInEnv>()
 
+  app.use('*', async (c, next) => {
+    await next()
+    for (const [name, value] of Object.entries(securityHeaders(c.req.path))) c.header(name, value)
+  })
+
   app.onError((error, c) => {
     console.error('stand-in:', error)
     return apiError(c, 500, `stand-in failure: ${error.message}`)
@@ -125,7 +148,7 @@ export function createStandIn({ distDir, testMode = false }: StandInOptions): Ap
   app.get('*', (c, next) => {
     const path = c.req.path
     if (isPicturePath(path)) {
-      return c.body(interfacePicture(path) ?? placeholderPicture(path), 200, {
+      return c.body(interfacePicture(path) ?? samplePicture(path), 200, {
         'content-type': 'image/svg+xml',
         // Pictures may be drawn onto a canvas that is later exported (posters).
         'access-control-allow-origin': '*',

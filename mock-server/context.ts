@@ -1,7 +1,17 @@
+/**
+ * What a route module works with. To add one:
+ *   1. mock-server/routes/<name>.ts exports `register(api, ctx)` and declares its endpoints there,
+ *      reading bodies with `ctx.jsonBody`/`ctx.formBody` and answering with the envelopes (`ctx.ok`, `ctx.refused`).
+ *   2. Sample data and any state it changes go in mock-server/data/<name>.ts as plain seed values
+ *      (arrays, records, numbers: no Map, Set or class), added to `Db` and its seed in data/index.ts.
+ *      The db is the only place a module keeps state, so a reset (one clone of the seed) forgets it all.
+ *   3. The module is listed in `routeModules` in routes/index.ts, before `contract`.
+ */
 import type { Context, Handler, Hono } from 'hono'
 import type { HttpBindings } from '@hono/node-server'
 import type { Db } from './data'
 import type { SampleUser } from './data/users'
+import * as body from './body'
 import * as envelope from './envelope'
 
 /** Under `app.request()` (unit tests) there is no Node socket, so every binding may be missing. */
@@ -12,7 +22,7 @@ export type SignedInHandler = (c: ApiContext, user: SampleUser) => Response | Pr
 
 /** What every route module gets besides the app to register on. */
 export interface RouteContext {
-  /** The current state; read it per request, since a reset swaps it for a fresh one. */
+  /** The whole mutable state; read it per request (never keep it), since a reset swaps it for a fresh one. */
   readonly db: Db
   /** The shopper whose token the call carries, if the token is known. */
   currentUser(c: ApiContext): SampleUser | undefined
@@ -26,6 +36,10 @@ export interface RouteContext {
   pageAtTop: typeof envelope.pageAtTop
   readPaging: typeof envelope.readPaging
   slicePage: typeof envelope.slicePage
+  jsonBody: typeof body.jsonBody
+  formBody: typeof body.formBody
+  textField: typeof body.textField
+  numberField: typeof body.numberField
 }
 
 export interface RouteModule {
@@ -56,5 +70,9 @@ export function createRouteContext(state: { db: Db }): RouteContext {
     pageAtTop: envelope.pageAtTop,
     readPaging: envelope.readPaging,
     slicePage: envelope.slicePage,
+    jsonBody: body.jsonBody,
+    formBody: body.formBody,
+    textField: body.textField,
+    numberField: body.numberField,
   }
 }

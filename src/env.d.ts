@@ -5,6 +5,12 @@ interface ImportMetaEnv {
   readonly VITE_RESOURCES_BASE_URL?: string
   readonly VITE_WEB_PAGES_BASE_URL?: string
   readonly VITE_IMAGE_STORE_BASE_URL?: string
+  /** The shop's customer-service phone number shown on the service-order screens. */
+  readonly VITE_SHOP_SERVICE_PHONE?: string
+  /** The fixed address text of the service product's terms. */
+  readonly VITE_SERVICE_ADDRESS?: string
+  /** The publisher's public key (SPKI, base64) that update packages are checked against. */
+  readonly VITE_UPDATE_PUBLIC_KEY?: string
 }
 
 interface ImportMeta {

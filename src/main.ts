@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import AppRoot from './app/AppRoot.vue'
 import { IS_E2E_BUILD, resourcesBaseUrl } from './app/config'
+import { configureScreens } from './app/frame'
 import { screenHooks } from './app/screenHooks'
 import { registerGlobalWidgets } from './components/globalWidgets'
 import { installHookMerging, screens } from './platform/screens'
@@ -12,6 +13,7 @@ import { showToast } from './utils/services'
 import { validator } from './utils/validator'
 import './app/app.css'
 
+configureScreens()
 const app = createApp(AppRoot)
 installHookMerging(app)
 
@@ -40,8 +42,8 @@ appStore.commit('updateDevicetype', 'app')
 
 // 6. Mount the application; 9. open the entry screen (or the screen the address names).
 app.mount('#app')
+// The launch picture stays until the first screen has rendered (screens load lazily).
+screens.onFirstScreen(() => document.getElementById('launch-picture')?.remove())
 screens.start(window)
-// The launch picture stays until the first screen has rendered.
-requestAnimationFrame(() => document.getElementById('launch-picture')?.remove())
 
 if (IS_E2E_BUILD) void import('./app/e2eHooks').then((hooks) => hooks.exposeForTests())

@@ -1,16 +1,55 @@
-import { users, type SampleUser } from './users'
+import { users, ACCOUNT_SEED, type AccountState, type SampleUser } from './users'
+import { CATALOGUE_SEED, type CatalogueState } from './products'
+import { UPLOAD_SEED, type UploadState } from './uploads'
+import { PROFILE_SEED, type ProfileState } from './profile'
+import { HOME_SEED, type HomeState } from './home'
+import { CATALOGUE_LISTS_SEED, withCatalogueLists, type CatalogueListsState } from './catalogueLists'
+import { ORDERS_SEED, withOrderAddresses, withOrderBags, type OrdersState } from './orders'
+import { MY_ORDERS_SEED, withMyOrderAddresses, withMyOrders, type MyOrdersState } from './myOrders'
+import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withServiceOrders, type ServiceOrdersState } from './serviceOrders'
+import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 
 /**
- * The stand-in's whole mutable state. Each data module adds its seed here; route modules change the
- * db in place, and a reset replaces it with a fresh copy of the seed.
+ * The stand-in's whole mutable state, as plain data (arrays, records, numbers, texts). Each data
+ * module adds its seed here; route modules change the db in place and keep no state of their own,
+ * so a reset, one clone of the seed, forgets everything a test did.
  */
 export interface Db {
   users: SampleUser[]
+  account: AccountState
+  catalogue: CatalogueState
+  uploads: UploadState
+  profile: ProfileState
+  lists: CatalogueListsState
+  orders: OrdersState
+  myOrders: MyOrdersState
+  afterSales: AfterSalesState
+  serviceOrders: ServiceOrdersState
+  home: HomeState
 }
 
-const seed: Db = {
-  users: [...users],
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value)
+    for (const child of Object.values(value)) deepFreeze(child)
+  }
+  return value
 }
+
+// Frozen, so a route that changes a sample record it imported fails at once instead of changing every later reset.
+const seed: Db = deepFreeze({
+  users: [...users],
+  account: ACCOUNT_SEED,
+  catalogue: withServiceBags(withOrderBags(withCatalogueLists(CATALOGUE_SEED))),
+  uploads: UPLOAD_SEED,
+  profile: withMyOrderAddresses(withServiceAddresses(withAfterSalesAddresses(withOrderAddresses(PROFILE_SEED)))),
+  lists: CATALOGUE_LISTS_SEED,
+  orders: withServiceOrders(withAfterSalesOrders(withMyOrders(ORDERS_SEED))),
+  myOrders: MY_ORDERS_SEED,
+  afterSales: AFTER_SALES_SEED,
+  serviceOrders: SERVICE_ORDERS_SEED,
+  home: HOME_SEED,
+})
 
 export function createDb(): Db {
   return structuredClone(seed)

@@ -1,8 +1,8 @@
 /**
- * Sample products, their variants, stores and reviews, and the per-state bag and favourites of each
- * shopper. Prices are numbers or numeric texts, as the shop server sends them either way.
+ * Sample products, their variants, stores and reviews, and the seed of the bag and favourites of
+ * each shopper. Prices are numbers or numeric texts, as the shop server sends them either way.
  */
-import type { Db } from './index'
+import { ALICE } from './users'
 
 export interface SampleAttr {
   attrName: string
@@ -295,30 +295,17 @@ export interface CatalogueState {
   reviews: SampleReview[]
   stores: SampleStore[]
   carts: CartRow[]
-  /** Product favourites by shopper uid. */
-  favourites: Map<number, Set<number>>
+  /** Product ids each shopper keeps as favourites, by uid. */
+  favourites: Record<number, number[]>
   nextCartId: number
 }
 
-const FIRST_CART_ID = 5001
-
-function seedState(): CatalogueState {
-  return {
-    products: structuredClone([...PRODUCTS]),
-    reviews: structuredClone([...REVIEWS]),
-    stores: structuredClone([...STORES]),
-    carts: [],
-    // Alice keeps the card holder as a favourite.
-    favourites: new Map([[1001, new Set([CARD_HOLDER_ID])]]),
-    nextCartId: FIRST_CART_ID,
-  }
-}
-
-const states = new WeakMap<Db, CatalogueState>()
-
-/** The catalogue of a state; a reset swaps the db, and the bag and favourites go with it. */
-export function catalogueOf(db: Db): CatalogueState {
-  let state = states.get(db)
-  if (!state) states.set(db, (state = seedState()))
-  return state
+export const CATALOGUE_SEED: CatalogueState = {
+  products: [...PRODUCTS],
+  reviews: [...REVIEWS],
+  stores: [...STORES],
+  carts: [],
+  // Alice keeps the card holder as a favourite.
+  favourites: { [ALICE.profile.uid]: [CARD_HOLDER_ID] },
+  nextCartId: 5001,
 }

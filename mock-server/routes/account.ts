@@ -2,8 +2,7 @@
  * Log-in, registration, SMS codes, password resets, the pay password and phone binding, with the
  * refusals the shop server gives. Also serves the agreement pages the log-in screen links to.
  */
-import type { Api, ApiContext, RouteContext } from '../context'
-import type { Db } from '../data'
+import type { Api, RouteContext } from '../context'
 import { SMS_CODE, newShopper, type SampleUser } from '../data/users'
 import * as webPages from './webPages'
 
@@ -37,25 +36,6 @@ export const MSG = {
 type CodeType = 'login' | 'register' | 'reset' | 'pay'
 const CODE_TYPES = new Set<unknown>(['login', 'register', 'reset', 'pay'])
 
-/** Phones a code was sent to, per state: a reset swaps the db, and the codes go with it. */
-const sentCodes = new WeakMap<Db, Set<string>>()
-let tokenCounter = 0
-
-function codesOf(db: Db): Set<string> {
-  let codes = sentCodes.get(db)
-  if (!codes) sentCodes.set(db, (codes = new Set()))
-  return codes
-}
-
-async function bodyOf(c: ApiContext): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => null)
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 function pad(n: number): string {
   return String(n).padStart(2, '0')
 }
@@ -67,21 +47,24 @@ function expiresTime(): string {
 
 export function register(api: Api, ctx: RouteContext): void {
   webPages.register(api)
+  const text = ctx.textField
 
   const byPhone = (phone: string): SampleUser | undefined => ctx.db.users.find((u) => u.profile.phone === phone)
 
   /** The refusal text of a code that does not open `phone`, or null when it does. */
   const codeProblem = (phone: string, captcha: unknown): string | null => {
-    if (!codesOf(ctx.db).has(phone)) return MSG.noCodeSent
+    if (!ctx.db.account.codesSentTo.includes(phone)) return MSG.noCodeSent
     return text(captcha) === SMS_CODE ? null : MSG.wrongCode
   }
   /** A code opens one action. */
-  const useCode = (phone: string) => codesOf(ctx.db).delete(phone)
+  const useCode = (phone: string) => {
+    ctx.db.account.codesSentTo = ctx.db.account.codesSentTo.filter((sent) => sent !== phone)
+  }
 
   const signedInAs = (user: SampleUser) => ctx.ok({ token: user.token, expires_time: expiresTime() })
 
   api.post('/auth/oauth/register/verify', async (c) => {
-    const { phone: rawPhone, type } = await bodyOf(c)
+    const { phone: rawPhone, type } = await ctx.jsonBody(c)
     const phone = text(rawPhone)
     if (!PHONE.test(phone)) return c.json(ctx.refused(MSG.badPhone))
     if (type !== undefined && !CODE_TYPES.has(type)) return c.json(ctx.refused(MSG.badCodeType))
@@ -91,19 +74,19 @@ export function register(api: Api, ctx: RouteContext): void {
     if ((codeType === 'login' || codeType === 'reset' || codeType === 'pay') && !known) {
       return c.json(ctx.refused(MSG.notRegistered))
     }
-    codesOf(ctx.db).add(phone)
+    if (!ctx.db.account.codesSentTo.includes(phone)) ctx.db.account.codesSentTo.push(phone)
     return c.json(ctx.done(MSG.codeSent))
   })
 
   api.post('/auth/oauth/login', async (c) => {
-    const { username, password } = await bodyOf(c)
+    const { username, password } = await ctx.jsonBody(c)
     const user = byPhone(text(username))
     if (!user || user.password !== text(password)) return c.json(ctx.refused(MSG.wrongCredentials))
     return c.json(signedInAs(user))
   })
 
   api.post('/auth/oauth/login/mobile', async (c) => {
-    const { account, captcha } = await bodyOf(c)
+    const { account, captcha } = await ctx.jsonBody(c)
     const phone = text(account)
     const user = byPhone(phone)
     if (!user) return c.json(ctx.refused(MSG.notRegistered))
@@ -114,7 +97,7 @@ export function register(api: Api, ctx: RouteContext): void {
   })
 
   api.post('/auth/oauth/register', async (c) => {
-    const { account, captcha, password } = await bodyOf(c)
+    const { account, captcha, password } = await ctx.jsonBody(c)
     const phone = text(account)
     if (!PHONE.test(phone)) return c.json(ctx.refused(MSG.badPhone))
     if (byPhone(phone)) return c.json(ctx.refused(MSG.alreadyRegistered))
@@ -128,7 +111,7 @@ export function register(api: Api, ctx: RouteContext): void {
   })
 
   api.post('/mall/api/auth/register/reset', async (c) => {
-    const { account, captcha, password, confirmPassword } = await bodyOf(c)
+    const { account, captcha, password, confirmPassword } = await ctx.jsonBody(c)
     const phone = text(account)
     const user = byPhone(phone)
     if (!user) return c.json(ctx.refused(MSG.notRegistered))
@@ -145,7 +128,7 @@ export function register(api: Api, ctx: RouteContext): void {
     '/auth/token/logout',
     ctx.signedIn((c, user) => {
       // The token in use stops working; the next log-in hands out the new one.
-      user.token = `${user.token.split('~')[0]}~${++tokenCounter}`
+      user.token = `${user.token.split('~')[0]}~${++ctx.db.account.logouts}`
       return c.json(ctx.done(MSG.loggedOut))
     }),
   )
@@ -153,7 +136,7 @@ export function register(api: Api, ctx: RouteContext): void {
   api.post(
     '/mall/api/auth/setPayPassWord',
     ctx.signedIn(async (c, user) => {
-      const { captcha, payPassWord, confirmPayPassWord } = await bodyOf(c)
+      const { captcha, payPassWord, confirmPayPassWord } = await ctx.jsonBody(c)
       const phone = user.profile.phone
       const problem = codeProblem(phone, captcha)
       if (problem) return c.json(ctx.refused(problem))
@@ -170,13 +153,13 @@ export function register(api: Api, ctx: RouteContext): void {
   api.post(
     '/weixin/binding',
     ctx.signedIn(async (c, user) => {
-      const { phone: rawPhone, captcha, step } = await bodyOf(c)
+      const { phone: rawPhone, captcha, step } = await ctx.jsonBody(c)
       const phone = text(rawPhone)
       if (!PHONE.test(phone)) return c.json(ctx.refused(MSG.badPhone))
       const problem = codeProblem(phone, captcha)
       if (problem) return c.json(ctx.refused(problem))
       const holder = byPhone(phone)
-      if (holder && holder !== user && Number(step) !== 1) {
+      if (holder && holder !== user && ctx.numberField(step) !== 1) {
         return c.json(ctx.ok({ is_bind: true }, MSG.boundElsewhere))
       }
       if (holder && holder !== user) holder.profile.phone = ''

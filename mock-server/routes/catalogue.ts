@@ -2,9 +2,9 @@
  * Product detail, reviews, the bag's add and count, and product favourites, over the sample
  * catalogue. Refusals come as the shop server sends them: HTTP 200 with a non-200 `status`.
  */
-import type { Api, ApiContext, RouteContext } from '../context'
+import type { Api, RouteContext } from '../context'
 import type { SampleUser } from '../data/users'
-import { catalogueOf, gradeOf, type CatalogueState, type SampleProduct, type SampleReview } from '../data/products'
+import { gradeOf, type CatalogueState, type SampleProduct, type SampleReview } from '../data/products'
 import { notSignedIn } from '../envelope'
 
 export const MSG = {
@@ -18,20 +18,17 @@ export const MSG = {
 
 const REVIEW_PAGE = { page: 1, limit: 8 }
 
-async function bodyOf(c: ApiContext): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => null)
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+function productOn(state: CatalogueState, id: number): SampleProduct | undefined {
+  return state.products.find((p) => p.info.id === id && p.onShelf)
 }
 
-function productOn(state: CatalogueState, id: unknown): SampleProduct | undefined {
-  const n = Number(id)
-  return state.products.find((p) => p.info.id === n && p.onShelf)
+function isFavourite(state: CatalogueState, uid: number, productId: number): boolean {
+  return state.favourites[uid]?.includes(productId) ?? false
 }
 
-function favouritesOf(state: CatalogueState, uid: number): Set<number> {
-  let set = state.favourites.get(uid)
-  if (!set) state.favourites.set(uid, (set = new Set()))
-  return set
+function setFavourite(state: CatalogueState, uid: number, productId: number, on: boolean): void {
+  const others = (state.favourites[uid] ?? []).filter((id) => id !== productId)
+  state.favourites[uid] = on ? [...others, productId] : others
 }
 
 /** The review as the server sends it: the order line only when the review has one. */
@@ -61,16 +58,16 @@ function variantFor(product: SampleProduct, uniqueId: unknown): { unique: string
 }
 
 export function register(api: Api, ctx: RouteContext): void {
-  const state = () => catalogueOf(ctx.db)
+  const state = () => ctx.db.catalogue
 
   api.get('/mall/product/detail/:id', (c) => {
     // Public for a guest; a token that is sent must be a live one.
     const signed = c.req.header('authorization') !== undefined
     const user = ctx.currentUser(c)
     if (signed && !user) return c.json(notSignedIn())
-    const product = productOn(state(), c.req.param('id'))
+    const product = productOn(state(), Number(c.req.param('id')))
     if (!product) return c.json(ctx.refused(MSG.offShelf))
-    const userCollect = user ? favouritesOf(state(), user.profile.uid).has(product.info.id) : false
+    const userCollect = user ? isFavourite(state(), user.profile.uid, product.info.id) : false
     const reviews = state().reviews.filter((r) => r.productId === product.info.id)
     const store = state().stores.find((s) => s.id === product.storeId)
     return c.json(
@@ -122,15 +119,15 @@ export function register(api: Api, ctx: RouteContext): void {
   api.post(
     '/mall/cart/add',
     ctx.signedIn(async (c, user: SampleUser) => {
-      const body = await bodyOf(c)
-      const product = productOn(state(), body.productId)
+      const body = await ctx.jsonBody(c)
+      const product = productOn(state(), ctx.numberField(body.productId))
       if (!product) return c.json(ctx.refused(MSG.offShelf))
       const variant = variantFor(product, body.uniqueId)
       if (!variant) return c.json(ctx.refused(MSG.noVariant))
-      const count = Number(body.cartNum)
+      const count = ctx.numberField(body.cartNum)
       if (!Number.isInteger(count) || count < 1) return c.json(ctx.refused(MSG.badCount))
       const uid = user.profile.uid
-      const buyNow = Number(body.new) === 1
+      const buyNow = ctx.numberField(body.new) === 1
       const existing = buyNow
         ? undefined
         : state().carts.find((r) => r.uid === uid && !r.isNew && r.productId === product.info.id && r.unique === variant.unique)
@@ -147,12 +144,10 @@ export function register(api: Api, ctx: RouteContext): void {
 
   const collect = (add: boolean) =>
     ctx.signedIn(async (c, user) => {
-      const body = await bodyOf(c)
-      const product = state().products.find((p) => p.info.id === Number(body.id))
+      const { id } = await ctx.jsonBody(c)
+      const product = state().products.find((p) => p.info.id === ctx.numberField(id))
       if (!product) return c.json(ctx.refused(MSG.offShelf))
-      const favourites = favouritesOf(state(), user.profile.uid)
-      if (add) favourites.add(product.info.id)
-      else favourites.delete(product.info.id)
+      setFavourite(state(), user.profile.uid, product.info.id, add)
       return c.json(ctx.done(add ? MSG.collected : MSG.uncollected))
     })
   api.post('/mall/collect/add', collect(true))

@@ -6,6 +6,7 @@
  */
 import type { Context, Next } from 'hono'
 import type { Api, RouteContext, StandInEnv } from '../context'
+import type { JsonBody } from '../body'
 
 type Method = 'GET' | 'POST' | 'DELETE'
 
@@ -263,12 +264,11 @@ const CONFIG_TEXTS: Readonly<Record<string, string>> = {
   send_package: '托尔瓦寄售中心,科技园南路88号3楼,0755-86000000,518057,广东省,深圳市',
   bargain_ins: '<p>砍价规则：邀请好友帮忙砍价，砍到底价即可购买。</p>',
   prize_ins: '<p>抽奖规则：每日可抽奖次数以页面显示为准。</p>',
-  about_tolvane: '<p>关于我们</p><img src="/static/about/brand.png" style="width:750px">',
+  about_tolvane: '<p>关于我们</p><img src="/static/banner/about-brand.png" style="width:750px">',
 }
 
 /** The courier record of a parcel: no envelope, traces oldest first. */
-function sampleTrace(body: unknown) {
-  const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+function sampleTrace(fields: JsonBody) {
   return {
     LogisticCode: fields.logisticCode ?? '',
     ShipperCode: fields.shipperCode ?? '',
@@ -282,13 +282,13 @@ function sampleTrace(body: unknown) {
   }
 }
 
-type Answer = (c: Context<StandInEnv>) => Response | Promise<Response>
+type Answer = (c: Context<StandInEnv>, ctx: RouteContext) => Response | Promise<Response>
 
 /** The three endpoints that answer without an envelope. */
 const BARE_ANSWERS: Readonly<Record<string, Answer>> = {
   'GET /mall/shopindex/getCanvas': (c) => c.json({ terminal: Number(c.req.query('terminal') ?? 0), json: JSON.stringify(SAMPLE_LAYOUT) }),
   'GET /mall/api/qvSystemConfig/getData': (c) => c.text(CONFIG_TEXTS[c.req.query('name') ?? ''] ?? ''),
-  'POST /mall/leisure/order/express': async (c) => c.json(sampleTrace(await c.req.json().catch(() => null))),
+  'POST /mall/leisure/order/express': async (c, ctx) => c.json(sampleTrace(await ctx.jsonBody(c))),
 }
 
 interface CompiledEndpoint {
@@ -318,6 +318,6 @@ export function register(api: Api, ctx: RouteContext): void {
     const endpoint = findEndpoint(c.req.method, c.req.path)
     if (!endpoint) return next()
     const answer = BARE_ANSWERS[`${endpoint.method} ${endpoint.pattern}`] ?? ((c2) => c2.json(ctx.ok(null)))
-    return endpoint.signed ? ctx.signedIn((c2) => answer(c2))(c, next) : answer(c)
+    return endpoint.signed ? ctx.signedIn((c2) => answer(c2, ctx))(c, next) : answer(c, ctx)
   })
 }

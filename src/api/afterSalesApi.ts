@@ -12,7 +12,8 @@ const RETURN_SHIPMENT_KEYS = ['code', 'name', 'id', 'voucher', 'mark', 'postalCo
  */
 export function addExpressData(q: ReturnShipment) {
   const text = RETURN_SHIPMENT_KEYS.map((key) => `${key}=${queryValue(q[key])}&`).join('')
-  return request.post(`/mall/addLogisticsInformation?${text}`, '')
+  // Everything travels in the query; the server takes no body.
+  return request.post(`/mall/addLogisticsInformation?${text}`)
 }
 
 export function deleteAfterSeals(body: Body) {
@@ -25,7 +26,7 @@ export function getAfterSalesDeatail(id: PathValue) {
 
 /** After-sales detail on the server's store-detail path, by two values (order code and id). */
 export function getAfterSealsDetail(a: PathValue, b: PathValue) {
-  return guardPath(() => request.get(`/mall/store/detail/${segment(a)}/${segment(b)}`))
+  return guardPath(() => request.get<AfterSalesRecord>(`/mall/store/detail/${segment(a)}/${segment(b)}`))
 }
 
 export function getAfterSealsList(query: { page: number; limit: number; type: number }) {

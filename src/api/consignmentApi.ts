@@ -3,7 +3,7 @@
  * shop and its orders, the lookups of the consignment forms and the named configuration texts.
  * Every call is signed.
  */
-import request from '@/utils/request'
+import request, { RequestError } from '@/utils/request'
 import { isRecord, refusedBody } from './call'
 import { guardPath, segment, type PathValue } from './path'
 import type {
@@ -189,11 +189,20 @@ export function getConfigText() {
  * (no answer, or an envelope that refused).
  */
 export function readConfigText(failure: unknown): ConfigText | undefined {
+  // Only a text the server answered with HTTP 200: an error page of a proxy is no configuration.
+  if (!(failure instanceof RequestError) || failure.res?.status !== 200) return undefined
   const body = refusedBody(failure)
   // A text of digits only reaches us parsed as a number.
   if (typeof body === 'number') return String(body)
-  return typeof body === 'string' ? body : undefined
+  if (typeof body !== 'string' || NOT_A_CONFIG_TEXT.test(body)) return undefined
+  return body
 }
+
+/**
+ * What a configuration text never starts with: an envelope cut short (JSON that failed to parse
+ * arrives as text) or a whole web page (an error page served with status 200).
+ */
+const NOT_A_CONFIG_TEXT = /^\s*(?:[{[]|<!doctype|<html)/i
 
 /** The trace carried by a refused `sendOrderExpress`, in the order received; undefined for a true failure. */
 export function readExpressTraces(failure: unknown): LogisticsTrace[] | undefined {

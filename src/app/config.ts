@@ -34,5 +34,13 @@ export function imageUrl(path: string): string {
   return `${imageStoreBaseUrl}/${path.replace(/^\/+/, '')}`
 }
 
+/** The shop named on the service-order screens. */
+export const SHOP_NAME = 'Corbelle'
+/**
+ * The shop's customer-service number shown on the service-order screens; a build-time setting
+ * with no default, since a number made up here would send shoppers to a stranger.
+ */
+export const SHOP_SERVICE_PHONE: string = import.meta.env.VITE_SHOP_SERVICE_PHONE ?? ''
+
 /** True in the build used by the browser tests (`vite build --mode e2e`). */
 export const IS_E2E_BUILD = import.meta.env.MODE === 'e2e'

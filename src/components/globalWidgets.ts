@@ -1,19 +1,21 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import TopBar from './top-bar/index.vue'
-import Loading from './Loading/index.vue'
-import NoData from './NoData/index.vue'
+import type Loading from './Loading/index.vue'
+import type NoData from './NoData/index.vue'
 import FooterBar from './FooterBar/index.vue'
-import ConfirmModal from './ConfirmModal/index.vue'
+import type ConfirmModal from './ConfirmModal/index.vue'
 
 /** The widgets every screen may use without declaring them. */
 export function registerGlobalWidgets(app: App): void {
   // Screens write the title bar as <top-bar>, the name it has always had.
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('top-bar', TopBar)
-  app.component('Loading', Loading)
-  app.component('NoData', NoData)
   app.component('FooterBar', FooterBar)
-  app.component('ConfirmModal', ConfirmModal)
+  // Lists, empty states and the confirm box are never on screen at start, and the list footer
+  // brings the control kit's spinner: they load when a screen first draws them.
+  app.component('Loading', defineAsyncComponent(() => import('./Loading/index.vue')))
+  app.component('NoData', defineAsyncComponent(() => import('./NoData/index.vue')))
+  app.component('ConfirmModal', defineAsyncComponent(() => import('./ConfirmModal/index.vue')))
 }
 
 declare module 'vue' {

@@ -1,3 +1,4 @@
+import { clipboard } from './clipboard'
 import { defineService } from './service'
 
 /** What a screen offers when the shopper shares it. */
@@ -67,3 +68,21 @@ export function createFakeShare(): ShareService & {
 }
 
 export const share = defineService<ShareService>(() => createBrowserShare())
+
+/** How a share ended for the screen: sent through the share menu, or the link put on the clipboard. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled'
+
+/**
+ * Shares through the share menu; where there is none (or it refuses), copies the link instead so
+ * the shopper can paste it. Rejects only when neither worked.
+ */
+export async function shareOrCopyLink(payload: SharePayload): Promise<ShareOutcome> {
+  try {
+    await share.current.share(payload)
+    return 'shared'
+  } catch (error) {
+    if (error instanceof ShareError && error.cancelled) return 'cancelled'
+  }
+  await clipboard.current.setText(share.current.linkOf(payload.path))
+  return 'copied'
+}

@@ -1,6 +1,3 @@
-import { closeToast, showConfirmDialog, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { defineService } from './service'
 
 export interface ToastOptions {
@@ -31,43 +28,95 @@ export interface ToastService {
 }
 
 const KEEP_OPEN = 0
+/**
+ * The loading indicator's layer: under the title bars (their layer is 1600), so a slow answer
+ * never traps the shopper behind it, and under every pop-up and dialog (2000 and up).
+ */
+export const LOADING_Z_INDEX = 1500
 
-export function createBrowserToast(): ToastService {
+type ToastKit = typeof import('./toastKit')
+
+/** The kit is no part of start-up: it loads with the first message. */
+const loadToastKit = (): Promise<ToastKit> => import('./toastKit')
+
+export function createBrowserToast(load: () => Promise<ToastKit> = loadToastKit): ToastService {
+  let kit: ToastKit | undefined
+  let arrival: Promise<void> | undefined
+  // Calls made before the kit has arrived, shown in order once it has: none is lost, and a
+  // loading indicator hidden meanwhile is still hidden after it was shown.
+  const waiting: ((kit: ToastKit) => void)[] = []
+  const run = (call: (kit: ToastKit) => void) => {
+    if (kit) {
+      call(kit)
+      return
+    }
+    waiting.push(call)
+    arrival ??= load().then(
+      (loaded) => {
+        kit = loaded
+        for (const next of waiting.splice(0)) next(loaded)
+      },
+      () => {
+        // A failed load (the connection dropped) is tried again with the next message.
+        arrival = undefined
+      },
+    )
+  }
+
   // Vant keeps a single toast on screen, so a text toast replaces the loading indicator; closing
   // then would take the text away too.
   let loadingShown = false
   return {
     toast(text, options = {}) {
-      loadingShown = false
-      showToast({
-        message: text,
-        type: options.icon === 'success' ? 'success' : 'text',
-        ...(options.duration === undefined ? {} : { duration: options.duration }),
+      run(({ showToast }) => {
+        loadingShown = false
+        showToast({
+          message: text,
+          type: options.icon === 'success' ? 'success' : 'text',
+          ...(options.duration === undefined ? {} : { duration: options.duration }),
+        })
       })
     },
     loading(text) {
-      loadingShown = true
-      showLoadingToast({ message: text, forbidClick: true, duration: KEEP_OPEN })
+      run(({ showLoadingToast }) => {
+        loadingShown = true
+        // A layer of its own rather than the kit's `forbidClick`, which turns every tap off,
+        // the title bar's included.
+        showLoadingToast({
+          message: text,
+          duration: KEEP_OPEN,
+          zIndex: LOADING_Z_INDEX,
+          overlay: true,
+          overlayStyle: { background: 'transparent' },
+          closeOnClickOverlay: false,
+        })
+      })
     },
     hideLoading() {
-      if (!loadingShown) return
-      loadingShown = false
-      closeToast()
+      // Nothing shown and nothing on its way: no reason to fetch the kit just to close nothing.
+      if (!kit && waiting.length === 0) return
+      run(({ closeToast }) => {
+        if (!loadingShown) return
+        loadingShown = false
+        closeToast()
+      })
     },
-    async confirm(options) {
-      try {
-        await showConfirmDialog({
-          message: options.content,
-          ...(options.title === undefined ? {} : { title: options.title }),
-          ...(options.confirmText === undefined ? {} : { confirmButtonText: options.confirmText }),
-          ...(options.cancelText === undefined ? {} : { cancelButtonText: options.cancelText }),
-          showCancelButton: options.showCancel !== false,
+    confirm(options) {
+      return new Promise((resolve) => {
+        run(({ showConfirmDialog }) => {
+          showConfirmDialog({
+            message: options.content,
+            ...(options.title === undefined ? {} : { title: options.title }),
+            ...(options.confirmText === undefined ? {} : { confirmButtonText: options.confirmText }),
+            ...(options.cancelText === undefined ? {} : { cancelButtonText: options.cancelText }),
+            showCancelButton: options.showCancel !== false,
+          }).then(
+            () => resolve(true),
+            // The dialog rejects on cancel.
+            () => resolve(false),
+          )
         })
-        return true
-      } catch {
-        // The dialog rejects on cancel.
-        return false
-      }
+      })
     },
   }
 }

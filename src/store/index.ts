@@ -1,4 +1,4 @@
-import { createStore, type Store } from 'vuex'
+import { createStore, type MutationTree, type Store } from 'vuex'
 import { getUserInfo } from '@/api/userApi'
 import type { UserInfo } from '@/api/types/account'
 import type { SystemStore } from '@/api/types/catalogue'
@@ -41,6 +41,32 @@ export interface AppGetters {
   isAuthorizationPage: boolean
 }
 
+/** The app store's mutations; `commit` below takes only their names, each with its own payload. */
+const mutations = {
+  saveLogin(state, token: string) {
+    state.token = token
+    cookie.set(TOKEN_KEY, token)
+  },
+  logout(state) {
+    state.token = ''
+    cookie.remove(TOKEN_KEY)
+    state.userInfo = {}
+  },
+  updateAuthorizationPage: (state, value: boolean) => void (state.isAuthorizationPage = value),
+  updateDevicetype: (state, value: string) => void (state.deviceType = value),
+  set_shareUrl: (state, value: string) => void (state.shareUrl = value),
+  set_showSendGif: (state, value: number) => void (state.showSendGif = value),
+  set_personaliZation: (state, value: number) => void (state.personaliZation = value),
+  get_inviteCode: (state, value: string) => void (state.inviteCode = value),
+  get_to: (state, value: string) => void (state.storeListCaller = value),
+  set_storeItems: (state, value: StoreItems | undefined) => void (state.storeItems = value),
+  set_userInfo: (state, value: UserInfo) => void (state.userInfo = value),
+} satisfies MutationTree<AppState>
+
+type Mutations = typeof mutations
+/** The payload each mutation takes; `undefined` for those that take none. */
+export type AppMutations = { [K in keyof Mutations]: Parameters<Mutations[K]>[1] }
+
 function storedToken(): string {
   const stored = cookie.get(TOKEN_KEY)
   return typeof stored === 'string' ? stored : ''
@@ -74,26 +100,7 @@ export function createAppStore(): Store<AppStoreState> {
       isAuthorizationPage: false,
     }),
     getters,
-    mutations: {
-      saveLogin(state, token: string) {
-        state.token = token
-        cookie.set(TOKEN_KEY, token)
-      },
-      logout(state) {
-        state.token = ''
-        cookie.remove(TOKEN_KEY)
-        state.userInfo = {}
-      },
-      updateAuthorizationPage: (state, value: boolean) => void (state.isAuthorizationPage = value),
-      updateDevicetype: (state, value: string) => void (state.deviceType = value),
-      set_shareUrl: (state, value: string) => void (state.shareUrl = value),
-      set_showSendGif: (state, value: number) => void (state.showSendGif = value),
-      set_personaliZation: (state, value: number) => void (state.personaliZation = value),
-      get_inviteCode: (state, value: string) => void (state.inviteCode = value),
-      get_to: (state, value: string) => void (state.storeListCaller = value),
-      set_storeItems: (state, value: StoreItems | undefined) => void (state.storeItems = value),
-      set_userInfo: (state, value: UserInfo) => void (state.userInfo = value),
-    },
+    mutations,
     actions: {
       /** Signed out: no call, the kept record. Signed in: the shopper's current record. */
       async loadUser({ state, commit }, _reload?: true): Promise<UserInfo> {
@@ -118,3 +125,14 @@ export function createAppStore(): Store<AppStoreState> {
 export const appStore = createAppStore()
 
 export type AppStore = typeof appStore
+
+/**
+ * Commits a mutation by its typed name: a misspelt name or a wrong payload fails the type check,
+ * where `appStore.commit` would take any text.
+ */
+export function commit<K extends keyof AppMutations>(
+  type: K,
+  ...payload: AppMutations[K] extends undefined ? [] : [AppMutations[K]]
+): void {
+  appStore.commit(type, payload[0])
+}

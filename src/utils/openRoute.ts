@@ -1,4 +1,4 @@
-import { NOT_FOUND_PATH, findRoute, isTabPath } from '@/app/routes'
+import { NOT_FOUND_PATH, isRoutePath, isTabPath } from '@/app/routes'
 import { splitUrl } from '@/platform/screens/query'
 import { appRouter } from '@/utils/router'
 
@@ -13,7 +13,7 @@ export function openRoute(target: string | null | undefined): void {
   // Server menus write their paths with or without the leading "/".
   const url = text.startsWith('/') || text === '' ? text : `/${text}`
   const { path, query } = splitUrl(url)
-  if (!findRoute(path)) {
+  if (!isRoutePath(path)) {
     appRouter.push(NOT_FOUND_PATH)
   } else if (isTabPath(path)) {
     appRouter.switchTab({ path })

@@ -11,11 +11,50 @@ const ALLOWED_TAGS = [
   'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
 ]
 
-/** Attributes kept; no event handler is among them. */
+/**
+ * Attributes kept; no event handler is among them, nor `class` or `id`, through which server HTML
+ * could take on the app's own looks (an overlay, a fixed bar).
+ */
 const ALLOWED_ATTR = [
-  'align', 'alt', 'border', 'cellpadding', 'cellspacing', 'class', 'color', 'colspan', 'face', 'height', 'href',
+  'align', 'alt', 'border', 'cellpadding', 'cellspacing', 'color', 'colspan', 'face', 'height', 'href',
   'rowspan', 'size', 'src', 'style', 'title', 'valign', 'width',
 ]
+
+/**
+ * Style properties server HTML may set: colours, type, spacing, sizes and plain borders. Nothing
+ * that places a box elsewhere (position, z-index, transform, inset, float...) or loads anything.
+ */
+const ALLOWED_STYLE = new Set([
+  'color', 'background-color',
+  'font-size', 'font-weight', 'font-style',
+  'text-align', 'text-decoration', 'text-indent', 'line-height', 'letter-spacing', 'vertical-align',
+  'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'width', 'max-width', 'height',
+  'border', 'border-top', 'border-right', 'border-bottom', 'border-left',
+  'border-width', 'border-style', 'border-color', 'border-collapse', 'border-radius',
+])
+
+/**
+ * Plain values only: words, numbers with units, colours. No quotes, no "!important", and no
+ * function but the colour ones, so url(), expression() and var() never get through.
+ */
+const SAFE_STYLE_VALUE = /^(?:[-#%.,\w\s/]|(?:rgba?|hsla?)\([-\d\s.,%/]*\))+$/i
+
+/** The declarations of a style attribute that are on the allow-list, as written; "" when none is. */
+export function filterStyle(css: string): string {
+  const declarations = css.split(';')
+  const kept = declarations.filter((declaration) => {
+    const colon = declaration.indexOf(':')
+    if (colon < 0) return false
+    const name = declaration.slice(0, colon).trim().toLowerCase()
+    const value = declaration.slice(colon + 1).trim()
+    return ALLOWED_STYLE.has(name) && value !== '' && SAFE_STYLE_VALUE.test(value)
+  })
+  if (kept.length === 0) return ''
+  const closed = declarations[declarations.length - 1]!.trim() === ''
+  return kept.join(';') + (closed ? ';' : '')
+}
 
 /**
  * Links and picture sources: http(s), a relative address, or an inline picture. Checked here as
@@ -36,6 +75,11 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier
   // An instance of our own, so these hooks never touch another user of the library.
   const instance = DOMPurify(window)
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return
+    data.attrValue = filterStyle(data.attrValue)
+    if (data.attrValue === '') data.keepAttr = false
+  })
   instance.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['href', 'src']) {
       const value = node.getAttribute(name)

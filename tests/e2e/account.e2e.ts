@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import type { RouteUrl } from '../../src/utils/router'
 import { SMS_CODE } from '../../mock-server/data/users'
 import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, type LoggedCall } from './support'
 
@@ -198,7 +199,7 @@ describe('pay password', () => {
     const page = await newPhonePage()
     await signIn(page, BOB.token)
     await open(page, '/', HOME)
-    await page.evaluate((url) => window.__tolvane!.appRouter.push(url), `${EDIT_PAY_PASSWORD}?type=1&phone=${BOB.phone}`)
+    await page.evaluate((url) => window.__tolvane!.appRouter.push(url as RouteUrl), `${EDIT_PAY_PASSWORD}?type=1&phone=${BOB.phone}`)
     const edit = screen(page, EDIT_PAY_PASSWORD)
     await edit.getByRole('heading', { name: '设置支付密码' }).waitFor(WAIT)
     await edit.getByText('139****9002').waitFor(WAIT)
@@ -276,7 +277,7 @@ describe('phone binding', () => {
     const page = await newPhonePage()
     await signIn(page, BOB.token)
     await open(page, '/', HOME)
-    await page.evaluate((url) => window.__tolvane!.appRouter.push(url), BINDING_PHONE)
+    await page.evaluate((url) => window.__tolvane!.appRouter.push(url as RouteUrl), BINDING_PHONE)
     const binding = screen(page, BINDING_PHONE)
     await binding.getByLabel('手机号', { exact: true }).fill(ALICE.phone)
     await binding.locator('.sms-code').click()

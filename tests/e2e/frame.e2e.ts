@@ -19,7 +19,7 @@ async function launch(page: Page, url: string): Promise<void> {
 }
 
 describe('start-up', () => {
-  it('shows the entry screen, then the home tab, with no server call', async () => {
+  it('shows the entry screen, then the home tab, with no signed call', async () => {
     const page = await newPhonePage()
     const seen: string[] = []
     await page.exposeFunction('__seen', (path: string) => seen.push(path))
@@ -33,7 +33,8 @@ describe('start-up', () => {
     expect(seen[0]).toBe('/pages/Loading/index')
     expect(new URL(page.url()).pathname).toBe(HOME)
     expect(await screen(page, '/pages/Loading/index').count()).toBe(0)
-    expect(await standinLog()).toEqual([])
+    // The entry screen itself asks the server nothing; home asks only for what a guest may see.
+    expect((await standinLog()).filter((c) => c.headers.authorization !== undefined)).toEqual([])
   })
 
   it('keeps a referrer id from the launch query as a number', async () => {
@@ -61,19 +62,28 @@ describe('every route opens by its address', () => {
     const page = await newPhonePage()
     // Signed in, so a screen whose first call needs the log-in stays open instead of going to log in.
     await signIn(page, 'token-alice')
+    // Read as each screen appears: a screen opened without the query it needs may close at once.
+    await page.addInitScript(() => {
+      const seen: Record<string, { title: string; bar: string | null }> = {}
+      ;(window as unknown as { __frames: typeof seen }).__frames = seen
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-screen]')) {
+          const path = el.getAttribute('data-screen')!
+          seen[path] ??= { title: document.title, bar: el.querySelector(':scope > .screen-title-bar .screen-title-bar__title')?.textContent ?? null }
+        }
+      }).observe(document, { subtree: true, childList: true })
+    })
     const wrong: string[] = []
     for (const route of ROUTES.filter((r) => r.path !== '/pages/Loading/index')) {
       await page.goto(route.path)
-      const root = screen(page, route.path)
-      await root.waitFor(WAIT)
-      const title = await page.title()
-      const frameworkBar = await root.locator('.screen-title-bar').count()
-      if (title !== route.title || frameworkBar !== (route.ownTitleBar ? 0 : 1)) {
-        wrong.push(`${route.path}: title ${title}, framework bar ${frameworkBar}`)
-      }
-      if (!route.ownTitleBar) {
-        expect(await root.locator('.screen-title-bar__title').textContent()).toBe(route.title)
-      }
+      const frame = await page.waitForFunction(
+        (path) => (window as unknown as { __frames: Record<string, { title: string; bar: string | null }> }).__frames[path],
+        route.path,
+        WAIT,
+      )
+      const { title, bar } = (await frame.jsonValue()) as { title: string; bar: string | null }
+      const expectedBar = route.ownTitleBar ? null : route.title
+      if (title !== route.title || bar !== expectedBar) wrong.push(`${route.path}: title ${title}, framework bar ${bar}`)
     }
     expect(wrong).toEqual([])
   })

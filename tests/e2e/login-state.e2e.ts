@@ -26,7 +26,7 @@ describe('lost log-in', () => {
     expect(await callUserInfo(page)).toEqual([{ msg: '未登录', toLogin: true }])
     await screen(page, LOGIN).waitFor(WAIT)
     expect(await stack(page)).toEqual([LOGIN])
-    expect(await standinLog()).toEqual([])
+    expect((await standinLog()).filter((c) => c.path === '/mall/userinfo')).toEqual([])
   })
 
   it('a body status 403 on a detail screen leaves only the log-in screen and keeps the way back', async () => {

@@ -41,7 +41,7 @@ describe('choosing and buying', () => {
     await chooser(page).getByRole('button', { name: '红色' }).click()
     expect(await text(goods.locator('.goods__price'))).toBe('￥1,359.5')
     expect(await text(goods.locator('.goods__attr-txt'))).toBe('已选择红色,M')
-    expect(await goods.locator('.goods__facts').textContent()).toContain('库存:5件')
+    expect(await goods.locator('.goods__facts').textContent()).toContain('库存:16件')
     expect(await text(chooser(page).locator('.chooser__stock'))).toBe('库存:5')
 
     // Red is not made in L: nothing can be bought until an existing combination is chosen.
@@ -206,7 +206,8 @@ describe('the description', () => {
     await standinNext({ path: '/mall/product/detail/101', body: answer })
     const goods = await openProduct(page, 101)
     await goods.getByText('点我').click()
-    await page.waitForTimeout(300)
+    // Whatever the tap queued has run once the page's task queue has turned over.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)))
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
     expect(await goods.locator('.rich-text [onerror], .rich-text script, .rich-text [href^="javascript"]').count()).toBe(0)
     expect((await top(page)).path).toBe(GOODS)

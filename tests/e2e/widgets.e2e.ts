@@ -28,6 +28,7 @@ async function pickAndUpload(page: Page): Promise<void> {
 }
 
 const links = (page: Page) => page.evaluate(() => (window as unknown as { __links: string[] }).__links)
+const CLOCK_START = new Date('2027-01-01T10:00:00+08:00')
 const toastText = (page: Page) => page.locator('.van-toast__text')
 
 describe('picture upload', () => {
@@ -39,11 +40,11 @@ describe('picture upload', () => {
     await pickAndUpload(page)
     await expect.poll(() => toastText(page).textContent()).toBe('图片上传中')
     // The blocking layer takes the tap meant for the tab bar: the screen stays.
-    const box = (await screen(page, HOME).getByRole('button', { name: '探索' }).boundingBox())!
+    const box = (await screen(page, HOME).getByRole('button', { name: '探索', exact: true }).boundingBox())!
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-    await page.waitForTimeout(300)
-    expect(new URL(page.url()).pathname).toBe(HOME)
-    const [call] = await standinLog()
+    // A tab switch would have changed the address within the tap itself.
+    expect(await page.evaluate(() => location.pathname)).toBe(HOME)
+    const call = (await standinLog()).find((c) => c.path === '/mall/upload/upload')
     expect(call).toMatchObject({ method: 'POST', path: '/mall/upload/upload' })
     expect(call!.headers.authorization).toBe('Bearer token-alice')
     expect(call!.headers.tenantid).toBeUndefined()
@@ -94,7 +95,7 @@ describe('tab bar', () => {
     const plainHomeIcon = async () => iconOf(tabs[1][1], '首页')
     let from: string = HOME
     for (const [label, path] of [...tabs.slice(1), tabs[0]]) {
-      await screen(page, from).getByRole('button', { name: label }).click()
+      await screen(page, from).getByRole('button', { name: label, exact: true }).click()
       await screen(page, path).waitFor(WAIT)
       expect(new URL(page.url()).pathname).toBe(path)
       const current = screen(page, path).locator('.footer-bar__item[aria-current="page"]')
@@ -103,12 +104,15 @@ describe('tab bar', () => {
     }
     // The same tab has one picture as current and another when it is not.
     expect(await iconOf(HOME, '首页')).not.toBe(await plainHomeIcon())
-    expect(await standinLog()).toEqual([])
+    // Signed out, the tabs ask only for what a guest may see.
+    expect((await standinLog()).filter((c) => c.headers.authorization !== undefined)).toEqual([])
   })
 
   it('shows the tip for 30 s of the run, and a tab shown at 20 s keeps its own until 50 s', async () => {
     const page = await newPhonePage()
-    await page.clock.install()
+    // The page's clock stands still but for the steps the test takes, so no margin depends on speed.
+    await page.clock.install({ time: CLOCK_START })
+    await page.clock.pauseAt(CLOCK_START)
     await openHome(page)
     const tip = (path: string) => screen(page, path).locator('.footer-bar__tip')
     expect(await tip(HOME).isVisible()).toBe(true)

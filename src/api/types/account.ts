@@ -135,7 +135,8 @@ export interface UserAuthBody {
   idCard: string
   startTime: string
   endTime: string
-  birthday: string
+  /** yyyyMMdd as a number, as the card reader's `birth` converted. */
+  birthday: number
 }
 
 export interface PayPasswordBody {

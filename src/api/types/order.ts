@@ -25,6 +25,8 @@ export interface OrderStatusBlock {
 
 /** A shop order, in the list and in the detail. */
 export interface OrderRecord extends OrderPrice {
+  /** The record's own number; reviews of the order are filed under it. */
+  id: number
   /** The order number: key of the detail, of payment (`uni`) and of receipt. */
   orderId: string
   /** The key with which an unpaid order is cancelled. */
@@ -96,7 +98,8 @@ export interface OrderComputedResult {
 }
 
 export interface OrderComputeBody {
-  addressId: number | string
+  /** Absent while no address is chosen (pickup needs none). */
+  addressId?: number | string
   /** 1 or 0 */
   useIntegral: number
   /** 0 = none */
@@ -106,7 +109,8 @@ export interface OrderComputeBody {
 }
 
 export interface CreateOrderBody {
-  addressId: number | string
+  /** Absent while no address is chosen (pickup needs none). */
+  addressId?: number | string
   couponId: number
   useIntegral?: number
   payType: string
@@ -170,6 +174,8 @@ export interface AfterSalesRecord {
   explains: string
   /** Picture links joined by ",", may be empty. */
   explainImg: string
+  /** How the order was paid ("weixin", "yue", "integral"), where the server tells it. */
+  payType?: string
 }
 
 /** The body of `submitAfterSealsOrder`. */

@@ -7,7 +7,7 @@ export const TIP_MS = 30000
 /** What the tip rule needs of a tab screen: its flag for FooterBar's `showGif`, and its timers. */
 export interface TabTipScreen {
   showGif: boolean
-  screenScope: ScreenScope | null
+  screenScope: ScreenScope
 }
 
 interface TipStore {
@@ -31,7 +31,5 @@ export function startTabTip(screen: TabTipScreen, store: TipStore = appStore): v
     screen.showGif = false
     store.commit('set_showSendGif', 1)
   }
-  if (screen.screenScope) screen.screenScope.setTimeout(end, TIP_MS)
-  // Outside the screen framework (a widget preview) there is no screen to own the timer.
-  else setTimeout(end, TIP_MS)
+  screen.screenScope.setTimeout(end, TIP_MS)
 }

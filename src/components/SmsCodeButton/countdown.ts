@@ -81,3 +81,11 @@ export class SmsCountdown {
     this.timer = null
   }
 }
+
+/**
+ * The count-down of a screen: its interval lives in the screen's scope, so closing the screen stops
+ * it and there is no dispose to write.
+ */
+export function createSmsCountdown(screen: { screenScope: IntervalHost }): SmsCountdown {
+  return new SmsCountdown(screen.screenScope)
+}

@@ -1,4 +1,4 @@
-import { markRaw, shallowReactive, type ComponentPublicInstance } from 'vue'
+import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { callScreenHook } from './lifecycle'
 import { joinUrl, splitUrl, type Query } from './query'
 import { ScreenScope } from './scope'
@@ -16,6 +16,25 @@ export interface NavigatorOptions {
   findRoute(path: string): ScreenRoute | undefined
   entryPath: string
   notFoundPath: string
+  /** The component of a screen, loaded the first time the screen opens. */
+  loadScreen?(path: string): Promise<Component>
+  /**
+   * The tab that a back with nothing below opens: a deep link or a reload makes any screen the
+   * first one, and its back arrow must still lead somewhere.
+   */
+  backFallback?(path: string): string
+  /**
+   * The access check for the openings that do not come from the app's own router (the address a
+   * page was loaded or reloaded with, the browser's back and forward): the URL to open instead,
+   * or the URL itself.
+   */
+  guard?(url: string): string
+}
+
+const UNCONFIGURED: NavigatorOptions = {
+  findRoute: () => undefined,
+  entryPath: '/',
+  notFoundPath: '/',
 }
 
 interface HistoryState {
@@ -38,6 +57,7 @@ export class Navigator {
   /** What the host renders: every mounted screen, and which one is on top. */
   readonly view = shallowReactive({ mounted: [] as ScreenEntry[], top: null as ScreenEntry | null, depth: 0 })
 
+  private options: NavigatorOptions
   private stack: ScreenStack
   private readonly screens = new Map<string, Mounted>()
   private readonly listeners = new Set<(top: ScreenEntry) => void>()
@@ -45,11 +65,28 @@ export class Navigator {
   private seq = 0
   private readonly seqOf = new Map<string, number>()
   private ignoredPops = 0
+  private firstShown = false
+  private readonly firstScreenListeners: (() => void)[] = []
   private idCounter = 0
   private readonly idPrefix = Date.now().toString(36)
 
-  constructor(private readonly options: NavigatorOptions) {
+  /** Without options the navigator waits for `configure`; the app gives it its route table at start-up. */
+  constructor(options?: NavigatorOptions) {
+    this.options = options ?? UNCONFIGURED
     this.stack = this.newStack()
+  }
+
+  /** Gives the navigator the app's route table and screen loader; done once, before `start`. */
+  configure(options: NavigatorOptions): void {
+    this.options = options
+    this.stack = this.newStack()
+    this.refreshView()
+  }
+
+  loadScreen(path: string): Promise<Component> {
+    const load = this.options.loadScreen
+    if (!load) return Promise.reject(new Error(`no screen loader configured for ${path}`))
+    return load(path)
   }
 
   private newStack(): ScreenStack {
@@ -95,6 +132,11 @@ export class Navigator {
   }
 
   navigateBack(delta = 1): void {
+    const only = this.stack.pages.length === 1 ? this.stack.top : undefined
+    if (only && !only.isTab && this.options.backFallback) {
+      this.switchTab(this.options.backFallback(only.path))
+      return
+    }
     const before = this.stack.pages.length
     const events = this.stack.navigateBack(delta)
     if (!events.length) return
@@ -160,12 +202,22 @@ export class Navigator {
     callScreenHook(screen.vm, type === 'show' ? 'onShow' : 'onHide')
   }
 
+  /** Called once, after the first screen's component has rendered. */
+  onFirstScreen(listener: () => void): void {
+    if (this.firstShown) listener()
+    else this.firstScreenListeners.push(listener)
+  }
+
   /** The host reports a screen's component once it is mounted. */
   attach(id: string, vm: ComponentPublicInstance): void {
     const screen = this.screens.get(id)
     if (!screen || screen.vm) return
     screen.vm = vm
     screen.loaded = true
+    if (!this.firstShown) {
+      this.firstShown = true
+      for (const listener of this.firstScreenListeners.splice(0)) listener()
+    }
     callScreenHook(vm, 'onLoad', { ...screen.scope.query })
     if (this.stack.top?.id === id) callScreenHook(vm, 'onShow')
   }
@@ -197,7 +249,11 @@ export class Navigator {
     win.addEventListener('popstate', (event) => this.onPopState(event))
     const { pathname, search } = win.location
     const isBare = pathname === '/' || pathname === '' || pathname === '/index.html'
-    this.reLaunch((isBare ? this.options.entryPath : pathname) + search)
+    this.reLaunch(isBare ? this.options.entryPath + search : this.guarded(pathname + search))
+  }
+
+  private guarded(url: string): string {
+    return this.options.guard ? this.options.guard(url) : url
   }
 
   private mirror(top: ScreenEntry, mode: 'push' | 'replace'): void {
@@ -227,9 +283,10 @@ export class Navigator {
     // A history entry whose screen is no longer open (before a relaunch, a reload, or forward).
     const win = this.historyWindow!
     const url = win.location.pathname + win.location.search
+    const allowed = this.guarded(url)
     const currentSeq = this.stack.top ? (this.seqOf.get(this.stack.top.id) ?? 0) : 0
-    const { path, query } = this.resolve(url)
-    const forward = state?.seq !== undefined && state.seq > currentSeq
+    const { path, query } = this.resolve(allowed)
+    const forward = allowed === url && state?.seq !== undefined && state.seq > currentSeq
     this.apply(forward ? this.stack.navigateTo(path, query) : this.stack.reLaunch(path, query), 'replace')
   }
 

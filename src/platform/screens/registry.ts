@@ -1,11 +1,9 @@
 import type { Component } from 'vue'
-import { ENTRY_PATH, NOT_FOUND_PATH, findRoute } from '@/app/routes'
-import { loadScreen } from '@/app/screens'
 import { Navigator } from './navigator'
 
-/** The app's one screen navigator, over the route table. */
-export const screens = new Navigator({ findRoute, entryPath: ENTRY_PATH, notFoundPath: NOT_FOUND_PATH })
+/** The app's one screen navigator; the app configures it with its route table at start-up. */
+export const screens = new Navigator()
 
 export function screenComponent(path: string): Promise<Component> {
-  return loadScreen(path)
+  return screens.loadScreen(path)
 }

@@ -18,8 +18,11 @@ declare module 'vue' {
     enablePullDownRefresh?: boolean
   }
   interface ComponentCustomProperties {
-    /** The screen this component belongs to (its own, or the screen that shows the widget). */
-    screenScope: ScreenScope | null
+    /**
+     * The scope that owns the component's timers: its screen's (its own, or the screen that shows
+     * the widget); a component outside any screen gets one that closes with it.
+     */
+    screenScope: ScreenScope
   }
 }
 

@@ -2,7 +2,7 @@ import { TENANT_ID } from '@/app/config'
 import { http, NETWORK_ERROR_MESSAGE, TransportError, type HttpAnswer, type QueryParams } from '@/platform/http'
 import { toast } from '@/platform/toast'
 import { cookie } from '@/utils/store/cookie'
-import { RequestError } from './errors'
+import { RequestError, requestErrorText } from './errors'
 import type { ApiResponse, RequestOptions, SendOptions } from './types'
 
 export { RequestError, TransportError, requestErrorText } from './errors'
@@ -19,6 +19,14 @@ const REFUSAL_5109 = 5109
 export const LOST_LOGIN_MSG = '未登录'
 export const HTTP_NOT_OK_MSG = '请求失败'
 export const NETWORK_FAILURE_MSG = '网络连接失败，请检查网络'
+
+/**
+ * A failure that means the log-in is gone: the server's "未登录", or a refusal this layer marked so
+ * (a body status 401 or 403). Screens whose failure branch tests for a lost log-in use this alone.
+ */
+export function isLostLogin(failure: unknown): boolean {
+  return requestErrorText(failure) === LOST_LOGIN_MSG || (failure instanceof RequestError && failure.toLogin === true)
+}
 
 /** How the HTTP client reports a server it cannot reach. */
 const NETWORK_ERROR_TEXT = `Error: ${NETWORK_ERROR_MESSAGE}`

@@ -1,7 +1,8 @@
-import { HOME_PATH, LOGIN_PATH } from '@/app/routes'
-import { screens, buildQueryText } from '@/platform/screens'
+import { HOME_PATH, LOGIN_PATH, isRoutePath, type RoutePath } from '@/app/routes'
+import { screens, buildQueryText, splitUrl } from '@/platform/screens'
 import { cookie } from '@/utils/store/cookie'
-import { appStore } from '@/store'
+import { referrerId } from '@/utils/referrer'
+import { appStore, commit } from '@/store'
 import { getUserInfo } from '@/api/userApi'
 import { requestErrorText, setLoginFailureHandler } from '@/utils/request'
 import { toast } from '@/platform/toast'
@@ -16,8 +17,22 @@ import {
 
 export { getCurrentPageUrl, getCurrentPageUrlWithArgs, handleQrCode, handleUrlParam, parseRoute, type CurrentRoute }
 
-/** Where a navigation goes: "path?query" text, or a path with a query record. */
-export type Location = string | { path: string; query?: Record<string, unknown> }
+/** A screen path, with or without a query text after "?". */
+export type RouteUrl = RoutePath | `${RoutePath}?${string}`
+
+/**
+ * Where a navigation goes: a screen's path (with its query text), or a path with a query record.
+ * Only paths of the route table type-check; a text from outside goes through `toRouteUrl` first.
+ */
+export type Location = RouteUrl | { path: RouteUrl; query?: Record<string, unknown> }
+
+/** A text from outside (the store, a server menu, a link) as a route URL, or null when it names no screen. */
+/** Any location, as the shared URL helpers take it; navigation itself takes `Location` only. */
+export type AnyLocation = string | { path: string; query?: Record<string, unknown> }
+
+export function toRouteUrl(text: string): RouteUrl | null {
+  return isRoutePath(splitUrl(text).path) ? (text as RouteUrl) : null
+}
 
 /** The screens a signed-out shopper may open. */
 export const accessWhitelist: readonly { path: string; label: string }[] = [
@@ -29,22 +44,28 @@ export const accessWhitelist: readonly { path: string; label: string }[] = [
   { path: '/pagesUser/user/Privacy/index', label: '隐私政策' },
   { path: '/pagesUser/user/userAgreement/index', label: '用户协议' },
   { path: '/pagesOrder/shop/GoodsCon/index', label: '商品详情' },
+  { path: '/pages/NotDefined/index', label: '404页面' },
 ]
 
 const whitelisted = new Set(accessWhitelist.map((entry) => entry.path))
+
+/** A signed-out shopper may open this screen. */
+export function isOpenToGuests(path: string): boolean {
+  return whitelisted.has(path)
+}
 
 /**
  * The location as one text. Keys and values of a query record are encoded, so a scanned id such
  * as "12&x=1" stays one value; a path that already carries "?" gets the extra pairs after "&".
  */
-export function parseUrl(location: Location): string {
+export function parseUrl(location: AnyLocation): string {
   if (typeof location === 'string') return location
   const text = buildQueryText(location.query ?? {})
   if (!text) return location.path
   return `${location.path}${location.path.includes('?') ? '&' : '?'}${text}`
 }
 
-function targetPath(location: Location): string {
+function targetPath(location: AnyLocation): string {
   const url = typeof location === 'string' ? location : location.path
   const q = url.indexOf('?')
   return q < 0 ? url : url.slice(0, q)
@@ -79,16 +100,17 @@ const SCAN_RETURN_TARGETS: Record<string, (scan: Record<string, string>) => Loca
 
 /** The lost-log-in road: forget the log-in and relaunch to the log-in screen, once. */
 export function handleLoginFailure(): void {
-  appStore.commit('logout')
+  commit('logout')
   const current = getCurrentPageUrl()
   if (appStore.getters.isAuthorizationPage || `/${current}` === LOGIN_PATH) return
-  appStore.commit('updateAuthorizationPage', true)
+  commit('updateAuthorizationPage', true)
   let target = `/${getCurrentPageUrlWithArgs()}`
   const scan = handleQrCode()
   const fromScan = scan && SCAN_RETURN_TARGETS[current]?.(scan)
   if (scan && fromScan) {
     target = parseUrl(fromScan)
-    if (scan.spread) cookie.set('spread', scan.spread)
+    const spread = referrerId(scan.spread)
+    if (spread !== null) cookie.set('spread', String(spread))
   }
   routerPermissions(target, 'reLaunch')
 }
@@ -104,10 +126,10 @@ export async function handleGetUserInfo(): Promise<void> {
     return
   }
   await appStore.dispatch('setUserInfo', res.data)
-  const shareUrl: string = appStore.state.shareUrl
+  const shareUrl = toRouteUrl(appStore.state.shareUrl)
   if (shareUrl) {
     appRouter.reLaunch({ path: shareUrl })
-    appStore.commit('set_shareUrl', '')
+    commit('set_shareUrl', '')
   } else {
     appRouter.reLaunch({ path: HOME_PATH })
   }

@@ -41,7 +41,7 @@ const REGISTER = { account: '13800138001', captcha: '123456', password: 'pw12345
 const RESET = { account: '13800138001', captcha: '123456', password: 'pw123456', confirmPassword: 'pw123456' }
 const BIND = { phone: '13800138001', captcha: '123456', step: 1 as const }
 const EDIT = { nickname: '爱丽丝', avatar: '/a.png', birthday: '19920315' }
-const AUTH = { name: '张三', idCard: '110101199003070000', startTime: '20200101', endTime: '20400101', birthday: '19900307' }
+const AUTH = { name: '张三', idCard: '110101199003070000', startTime: '20200101', endTime: '20400101', birthday: 19900307 }
 const PAY_PW = { captcha: '123456', payPassWord: '135790', confirmPayPassWord: '135790' }
 const ADDRESS = {
   real_name: '张三',
@@ -264,7 +264,7 @@ const ORDER_ROWS: Row[] = [
 ]
 
 const AFTER_SALES_ROWS: Row[] = [
-  ['addExpressData', () => afterSalesApi.addExpressData(SHIPMENT), 'POST /mall/addLogisticsInformation', { code: 'SF', name: '顺丰', id: '5', voucher: '', mark: 'a&b=c', postalCode: 'SF100', orderCode: 'wx1' }, '', S],
+  ['addExpressData', () => afterSalesApi.addExpressData(SHIPMENT), 'POST /mall/addLogisticsInformation', { code: 'SF', name: '顺丰', id: '5', voucher: '', mark: 'a&b=c', postalCode: 'SF100', orderCode: 'wx1' }, null, S],
   ['deleteAfterSeals', () => afterSalesApi.deleteAfterSeals(ANY), 'DELETE /mall/deleteAfterSalesOrder', {}, ANY, S],
   ['getAfterSalesDeatail', () => afterSalesApi.getAfterSalesDeatail(5), 'GET /mall/applyForAfterSales/5', {}, null, S],
   ['getAfterSealsDetail', () => afterSalesApi.getAfterSealsDetail('wx1', 5), 'GET /mall/store/detail/wx1/5', {}, null, S],

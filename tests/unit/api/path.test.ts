@@ -51,13 +51,13 @@ describe('query texts written into the path', () => {
 
   afterEach(() => http.reset())
 
-  it('addExpressData writes the seven keys in order, each followed by "&", and posts the empty text', async () => {
+  it('addExpressData writes the seven keys in order, each followed by "&", and posts no body', async () => {
     await addExpressData({ code: 'SF', name: '顺丰', id: 5, mark: 'a&b=c d', postalCode: 'SF100', orderCode: 'wx1' })
     expect(fake.calls).toHaveLength(1)
     expect(fake.calls[0].url).toBe(
       '/mall/addLogisticsInformation?code=SF&name=%E9%A1%BA%E4%B8%B0&id=5&voucher=&mark=a%26b%3Dc%20d&postalCode=SF100&orderCode=wx1&',
     )
-    expect(fake.calls[0].data).toBe('')
+    expect(fake.calls[0]).not.toHaveProperty('data')
   })
 
   it('the paged bag and coupon lists carry their paging only in the path', async () => {

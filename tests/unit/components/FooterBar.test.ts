@@ -21,6 +21,7 @@ describe('FooterBar', () => {
     const bar = mount(FooterBar, { props: { choiceIndex: 2 } })
     const icons = bar.findAll('.footer-bar__item img').map((img) => img.attributes('src'))
     expect(icons).toEqual(FOOTER_TABS.map((tab, i) => (i === 2 ? tab.currentIcon : tab.icon)))
+    expect(icons.slice(1, 3)).toEqual([imageUrl('static/footerBar/search.png'), imageUrl('static/footerBar/shopping1.png')])
     expect(new Set(FOOTER_TABS.flatMap((tab) => [tab.icon, tab.currentIcon])).size).toBe(10)
     expect(bar.findAll('button').map((b) => b.text())).toEqual(['首页', '探索', '购物袋', '寄卖', '我的'])
     expect(bar.findAll('button')[2].attributes('aria-current')).toBe('page')

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { imageUrl } from '@/app/config'
 
 const preview = vi.hoisted(() => ({ previewImages: vi.fn() }))
@@ -10,6 +11,7 @@ vi.mock('@/components/ProductConSwiper/preview', async (original) => ({
 
 const { previewOf } = await import('@/components/ProductConSwiper/preview')
 const { default: ProductConSwiper } = await import('@/components/ProductConSwiper/index.vue')
+const { DRAWN_AROUND, MAX_GALLERY_PAGES } = await import('@/components/ProductConSwiper/pages')
 
 describe('previewOf', () => {
   it.each([
@@ -31,6 +33,20 @@ describe('ProductConSwiper', () => {
     expect(w.findAll('img.gallery__picture')).toHaveLength(2)
     await w.findAll('.gallery__page')[2]!.trigger('click')
     expect(preview.previewImages).toHaveBeenLastCalledWith({ images: ['/a.jpg', '/c.jpg'], start: 1 })
+  })
+
+  it('keeps a gallery of thousands to a bounded set of pages, with pictures only near the one shown', async () => {
+    const urls = Array.from({ length: 5000 }, (_, i) => `/p/${i}.jpg`)
+    const w = mount(ProductConSwiper, { props: { imgUrls: urls } })
+    expect(w.findAll('.gallery__page')).toHaveLength(MAX_GALLERY_PAGES)
+    expect(w.findAll('.gallery__dot')).toHaveLength(MAX_GALLERY_PAGES)
+    const drawn = () => w.findAll('img.gallery__picture').map((img) => img.attributes('src'))
+    expect(drawn()).toEqual(urls.slice(0, DRAWN_AROUND + 1))
+    w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 40)
+    await nextTick()
+    expect(drawn()).toEqual(urls.slice(40 - DRAWN_AROUND, 40 + DRAWN_AROUND + 1))
+    await w.findAll('.gallery__page')[40]!.trigger('click')
+    expect(preview.previewImages).toHaveBeenLastCalledWith({ images: urls.slice(0, MAX_GALLERY_PAGES), start: 40 })
   })
 
   it('draws neither pictures nor dots without links', () => {

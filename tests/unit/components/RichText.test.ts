@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import '../utils/support/domNodeName'
 
 const openRoute = vi.fn()
 vi.mock('@/utils/openRoute', () => ({ openRoute }))
@@ -8,10 +7,15 @@ vi.mock('@/utils/openRoute', () => ({ openRoute }))
 const { default: RichText } = await import('@/components/RichText/index.vue')
 
 describe('RichText', () => {
-  it('shows the fitted, sanitised HTML', () => {
-    const text = mount(RichText, { props: { html: '<p style="width:900px;">规则</p><img src="a.png" onerror="alert(1)">' } })
+  it('shows the fitted, sanitised HTML when asked to fit it', () => {
+    const text = mount(RichText, { props: { fit: true, html: '<p style="width:900px;">规则</p><img src="a.png" onerror="alert(1)">' } })
     expect(text.html()).toContain('<p style="max-width:100%;">规则</p>')
     expect(text.get('img').attributes()).toEqual({ style: 'width:100%;', src: 'a.png' })
+  })
+
+  it('otherwise keeps the picture style its screen gave, so a small picture is not stretched', () => {
+    const text = mount(RichText, { props: { html: '<img style="max-width:100%;height:auto;" src="a.png" onerror="alert(1)">' } })
+    expect(text.get('img').attributes()).toEqual({ style: 'max-width:100%;height:auto;', src: 'a.png' })
   })
 
   it('follows a link only through the route check, never by the browser', async () => {

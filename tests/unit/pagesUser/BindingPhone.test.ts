@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RequestError } from '@/utils/request'
-import { openScreen, submit, tap, type, type MountedScreen } from './support'
+import { openScreen, submit, tap, type, type MountedScreen } from '../support/screen'
 
 const api = vi.hoisted(() => ({ registerVerify: vi.fn(), wxappBindingPhone: vi.fn() }))
 const router = vi.hoisted(() => ({ appRouter: { replace: vi.fn() } }))

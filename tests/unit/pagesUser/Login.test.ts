@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { RequestError } from '@/utils/request'
 import { cookie } from '@/utils/store/cookie'
 import { callScreenHook } from '@/platform/screens'
-import { openScreen, submit, tap, type, type MountedScreen } from './support'
+import { openScreen, submit, tap, type, type MountedScreen } from '../support/screen'
 
 const api = vi.hoisted(() => ({
   login: vi.fn(),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TransportError } from '@/platform/http'
 import { RequestError } from '@/utils/request'
-import { openScreen, submit, tap, type, type MountedScreen } from './support'
+import { openScreen, submit, tap, type, type MountedScreen } from '../support/screen'
 
 const api = vi.hoisted(() => ({
   registerVerify: vi.fn(),
@@ -206,8 +206,8 @@ describe('EditPayPassword', () => {
   it.each([
     ['a refusal', new RequestError({ msg: '验证码错误' }), ['验证码错误']],
     ['an HTTP error with the server message', new TransportError('http', 'HTTP 500', { status: 500, data: { message: '服务异常' } }), ['服务异常']],
-    ['an HTTP error without one', new TransportError('http', 'HTTP 502', { status: 502, data: '' }), []],
-  ])('%s is told as its own text, and the digits are asked for again', async (_label, failure, said) => {
+    ['an HTTP error without one', new TransportError('http', 'HTTP 502', { status: 502, data: '' }), ['请求失败']],
+  ])('%s is told as its own text (or "请求失败" without one), and the digits are asked for again', async (_label, failure, said) => {
     api.setPayPassWord.mockRejectedValue(failure)
     await open()
     await fill('246810', '135790', '135790')

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RequestError } from '@/utils/request'
 import { fitAboutPictures } from '@/pagesUser/user/aboutTolvane/aboutText'
-import '../utils/support/domNodeName'
-import { openScreen } from './support'
+import { openScreen } from '../support/screen'
 
 const api = vi.hoisted(() => ({ getConfigData: vi.fn() }))
 vi.mock('@/api/consignmentApi', async (original) => ({ ...(await original<object>()), getConfigData: api.getConfigData }))
@@ -49,7 +48,7 @@ describe('about screen', () => {
 
   it('reads its text from the refusal and shows it without anything that runs', async () => {
     const text = '<p>关于我们</p><img src="/static/about/brand.png" onerror="alert(1)"><script>alert(2)</script>'
-    api.getConfigData.mockRejectedValue(new RequestError({ data: text }))
+    api.getConfigData.mockRejectedValue(new RequestError({ data: text, res: { status: 200, data: text } }))
     const screen = await openScreen(About, '/pagesUser/user/aboutTolvane/index')
     await flushPromises()
     expect(api.getConfigData).toHaveBeenCalledWith({ name: 'about_tolvane' })
@@ -63,6 +62,9 @@ describe('about screen', () => {
   it.each([
     ['an accepted answer', () => api.getConfigData.mockResolvedValue({ status: 200, data: '<p>x</p>' })],
     ['a failure without text', () => api.getConfigData.mockRejectedValue(new RequestError({ msg: '未登录', toLogin: true }))],
+    ['an error page of a proxy', () => api.getConfigData.mockRejectedValue(new RequestError({ msg: '请求失败', data: '<p>Bad gateway</p>', res: { status: 502, data: '<p>Bad gateway</p>' } }))],
+    ['a web page served as 200', () => api.getConfigData.mockRejectedValue(new RequestError({ data: '<!DOCTYPE html><p>x</p>', res: { status: 200, data: '<!DOCTYPE html><p>x</p>' } }))],
+    ['a cut envelope', () => api.getConfigData.mockRejectedValue(new RequestError({ data: '{"status":20', res: { status: 200, data: '{"status":20' } }))],
   ])('%s shows nothing', async (_label, answer) => {
     answer()
     const screen = await openScreen(About, '/pagesUser/user/aboutTolvane/index')

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import './support/domNodeName'
 import { formatRichText, isSafeUrl, richTextHtml, sanitizeHtml } from '@/utils/richText'
 
 describe('formatRichText', () => {
@@ -49,6 +48,35 @@ describe('sanitizeHtml', () => {
     ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
     ['a table with its style', '<table style="width:100%"><tbody><tr><td colspan="2">1</td></tr></tbody></table>'],
   ])('keeps %s', (_name, html) => {
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  // Server HTML must not place a layer over the screen, load anything through CSS or take on the
+  // app's own classes; the harmless part of a style stays as the server wrote it.
+  it.each([
+    ['a full-screen fixed layer', '<div style="position:fixed;inset:0;z-index:9999;background-color:#fff">x</div>', '<div style="background-color:#fff">x</div>'],
+    ['an absolute box', '<p style="color:red; position:absolute; top:0">x</p>', '<p style="color:red">x</p>'],
+    ['a box moved by a transform', '<p style="transform:translate(0,-500px)">x</p>', '<p>x</p>'],
+    ["the app's own overlay class", '<div class="van-overlay goods__bar">x</div>', '<div>x</div>'],
+    ['a picture loaded by CSS', '<span style="background-image:url(https://evil.example/t.png)">x</span>', '<span>x</span>'],
+    ['a url hidden in the background shorthand', '<span style="background:#fff url(https://evil.example/t.png)">x</span>', '<span>x</span>'],
+    ['an expression', '<span style="width:expression(alert(1))">x</span>', '<span>x</span>'],
+    ['a position smuggled through a quoted ";"', '<p style="background-image:url(\'x;position:fixed\')">x</p>', '<p>x</p>'],
+    ['an escaped property name', '<p style="posit\\69on:fixed">x</p>', '<p>x</p>'],
+    ['a comment in front of a property', '<p style="/**/position:fixed;color:red">x</p>', '<p style="color:red">x</p>'],
+    ['!important', '<p style="color:red !important">x</p>', '<p>x</p>'],
+    ['a custom property', '<p style="--x:1;font-size:var(--x)">x</p>', '<p>x</p>'],
+  ])('drops %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
+  it.each([
+    ['fitted pictures', '<img style="max-width:100%;height:auto;" src="a.png">'],
+    [
+      'type, colours, spacing and borders',
+      '<p style="color: #333; background-color: rgba(0, 0, 0, .1); font-size: 14px; font-weight: bold; text-align: center; line-height: 1.5; margin: 0 auto; padding: 4px 8px; border: 1px solid rgb(0, 0, 0);">x</p>',
+    ],
+  ])('keeps the style of %s', (_name, html) => {
     expect(sanitizeHtml(html)).toBe(html)
   })
 

@@ -119,6 +119,8 @@ describe('lost log-in', () => {
       '',
     ],
     ['/pagesOrder/shop/GoodsCon/index', 'productId=9&spread=5', '/pagesOrder/shop/GoodsCon/index?id=9', '5'],
+    // The referrer is read as the entry screen reads it: digits only.
+    ['/pagesOrder/shop/GoodsCon/index', `productId=9&spread=${encodeURIComponent('-1 OR 1=1')}`, '/pagesOrder/shop/GoodsCon/index?id=9', ''],
   ])('opened by a scanned code on %s returns to the scanned subject', (path, scan, target, spread) => {
     screens.navigateTo(`${path}?q=${encodeURIComponent(`https://shop.example/s?${scan}`)}`)
     handleLoginFailure()

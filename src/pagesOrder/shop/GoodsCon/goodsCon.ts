@@ -1,11 +1,7 @@
 /** The product page's rules that are worth a test of their own. */
 import type { ProductReply } from '@/api/types/catalogue'
-import { LOST_LOGIN_MSG, RequestError, requestErrorText } from '@/utils/request'
-
-export const GOODS_CON_PATH = '/pagesOrder/shop/GoodsCon/index'
-export const EVALUATE_LIST_PATH = '/pagesOrder/shop/EvaluateList/index'
-export const ORDER_SUBMISSION_PATH = '/pagesOrder/order/orderSubmission/index'
-export const SHOPPING_BAG_PATH = '/pages/shop/ShoppingCart/index'
+import { PATH } from '@/app/routes'
+import type { RouteUrl } from '@/utils/router'
 
 export const LOADING_TEXT = '加载中'
 export const ADDED_TO_BAG_MSG = '添加购物车成功'
@@ -22,16 +18,8 @@ export function fitDescriptionImages(description: unknown): string {
 }
 
 /** The link that brings a shopper back to this product (a share, the return from a log-in). */
-export function shareLinkOf(id: string | number): string {
-  return `${GOODS_CON_PATH}?shareId=${encodeURIComponent(String(id))}`
-}
-
-/**
- * A failure that means the log-in is gone: the server's "未登录", or a refusal the request layer
- * marked so (a body status 401 or 403).
- */
-export function isLostLogin(failure: unknown): boolean {
-  return requestErrorText(failure) === LOST_LOGIN_MSG || (failure instanceof RequestError && failure.toLogin === true)
+export function shareLinkOf(id: string | number): RouteUrl {
+  return `${PATH.GoodsCon}?shareId=${encodeURIComponent(String(id))}`
 }
 
 /** The variant a review was written about; "默认" when its order line names none. */

@@ -2,7 +2,7 @@
  * The invite code carried by a scanned link (the log-in screen's `q`): the value of its `code` pair,
  * else the value of its first pair. A text that is no link with a query gives none.
  */
-import { parseQueryText } from '@/platform/screens'
+import { parseQueryText } from '@/platform/screens/query'
 
 function decoded(text: string): string | undefined {
   try {

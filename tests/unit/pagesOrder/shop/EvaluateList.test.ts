@@ -4,7 +4,7 @@ import type { ProductReply } from '@/api/types/catalogue'
 import { imageUrl } from '@/app/config'
 import { callScreenHook } from '@/platform/screens'
 import { RequestError } from '@/utils/request'
-import { openScreen, pending, tap, type OpenedScreen } from '../support'
+import { openScreen, pending, tap, type OpenedScreen } from '../../support/screen'
 
 const catalogue = vi.hoisted(() => ({ getReplyConfig: vi.fn(), getReplyList: vi.fn() }))
 const preview = vi.hoisted(() => ({ previewImages: vi.fn() }))
@@ -125,5 +125,23 @@ describe('EvaluateList', () => {
     await open()
     await w.findAll('.evaluate__pic')[1]!.trigger('click')
     expect(preview.previewImages).toHaveBeenCalledWith({ images: ['/p1.jpg', '/p2.jpg', '/p3.jpg'], start: 1 })
+  })
+})
+
+describe('EvaluateList when a tab is empty or fails', () => {
+  it('shows the empty state for a tab without reviews', async () => {
+    catalogue.getReplyList.mockResolvedValue(page([]))
+    await open()
+    expect(w.find('.no-data').exists()).toBe(true)
+  })
+
+  it('says why a first page failed and asks for it again when the screen shows again', async () => {
+    catalogue.getReplyList.mockRejectedValueOnce(new RequestError({})).mockResolvedValue(page(rows(1, 2)))
+    await open()
+    expect(s.said()).toEqual(['请求失败'])
+    expect(w.find('.no-data').exists()).toBe(false)
+    callScreenHook(s.vm, 'onShow')
+    await flushPromises()
+    expect(comments()).toEqual(['评价1', '评价2'])
   })
 })

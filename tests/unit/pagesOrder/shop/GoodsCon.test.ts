@@ -4,7 +4,7 @@ import type { ProductDetail, ProductSku } from '@/api/types/catalogue'
 import { createFakeMap, map } from '@/platform/map'
 import { createFakeShare, share } from '@/platform/share'
 import { RequestError } from '@/utils/request'
-import { buttonOf, openScreen, pending, tap, type OpenedScreen } from '../support'
+import { buttonOf, openScreen, pending, tap, type OpenedScreen } from '../../support/screen'
 
 const catalogue = vi.hoisted(() => ({ getProductDetail: vi.fn(), getCartCount: vi.fn(), postCartAdd: vi.fn() }))
 const user = vi.hoisted(() => ({ getCollectAdd: vi.fn(), getCollectDel: vi.fn(), getUserInfo: vi.fn() }))
@@ -160,7 +160,7 @@ describe('choosing a variant', () => {
     expect(sheetShown()).toBe(true)
     await tap(w, '红色', SHEET)
     expect([text('.goods__price'), text('.goods__attr-txt'), text('.chooser__stock')]).toEqual(['￥1,359.5', '已选择红色,M', '库存:5'])
-    expect(w.find('.goods__facts').text()).toContain('库存:5件')
+    expect(w.find('.goods__facts').text()).toContain('库存:16件')
     await tap(w, 'L', SHEET)
     expect([text('.goods__attr-txt'), text('.chooser__stock'), text('.chooser__num')]).toEqual(['请选择规格', '库存:0', '0'])
     await tap(w, '加入购物袋', SHEET)

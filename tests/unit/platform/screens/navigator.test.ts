@@ -114,6 +114,52 @@ describe('navigator', () => {
   })
 })
 
+describe('navigator as the app configures it', () => {
+  const configured = (guard = (url: string) => url) => {
+    const nav = new Navigator()
+    nav.configure({
+      findRoute: (p) => ROUTES.find((r) => r.path === p),
+      entryPath: '/entry',
+      notFoundPath: '/404',
+      backFallback: () => '/home',
+      guard,
+    })
+    return nav
+  }
+
+  it('a back with nothing below opens the fallback tab; on a tab it stays', () => {
+    const nav = configured()
+    nav.reLaunch('/detail?id=5')
+    nav.navigateBack()
+    expect(nav.pages.map((e) => e.path)).toEqual(['/home'])
+    nav.navigateBack()
+    expect(nav.pages.map((e) => e.path)).toEqual(['/home'])
+  })
+
+  it('checks the address it starts from, and a history entry it no longer holds', async () => {
+    const refused = new Set(['/detail'])
+    const nav = configured((url) => (refused.has(url.split('?')[0]!) ? '/me' : url))
+    window.history.replaceState(null, '', '/detail?id=5')
+    nav.start(window)
+    expect(nav.pages.map((e) => e.path)).toEqual(['/me'])
+    window.history.pushState({ tolvaneScreen: 'gone', seq: 99 }, '', '/detail?id=6')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { tolvaneScreen: 'gone', seq: 99 } }))
+    expect(nav.pages.map((e) => e.path)).toEqual(['/me'])
+  })
+
+  it('tells once that the first screen has rendered', () => {
+    const nav = configured()
+    const seen = vi.fn()
+    nav.onFirstScreen(seen)
+    nav.reLaunch('/home')
+    expect(seen).not.toHaveBeenCalled()
+    nav.attach(nav.view.mounted[0]!.id, fakeScreen([], 'home'))
+    nav.navigateTo('/detail')
+    nav.attach(nav.view.mounted.at(-1)!.id, fakeScreen([], 'detail'))
+    expect(seen).toHaveBeenCalledOnce()
+  })
+})
+
 describe('screen hooks', () => {
   it('runs every declared handler, mixins first, and survives a failing one', async () => {
     const { createApp, defineComponent, h } = await import('vue')

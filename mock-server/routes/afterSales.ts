@@ -1,0 +1,237 @@
+/**
+ * Reviews and after-sales: the goods row to review and the review itself (filed under the order's
+ * own `id`, deletable unless the shop keeps it), the shopper's after-sales records with their
+ * detail and withdrawal, the couriers and the return parcel report. Applications filed from the
+ * order screens (`db.myOrders.afterSales`) are listed with the sample records; every record,
+ * order and review is answered only to its owner.
+ */
+import type { Api, RouteContext } from '../context'
+import type { Db } from '../data'
+import type { SampleAfterSales, SampleReview } from '../data/afterSales'
+import type { SampleAfterSales as FiledApplication } from '../data/myOrders'
+import type { SampleOrder, SampleOrderRow } from '../data/orders'
+import type { SampleUser } from '../data/users'
+
+export const AFTER_SALES_MSG = {
+  unknownOrder: '订单不存在',
+  noRowToReview: '该商品无需评价',
+  badScore: '请选择评分',
+  reviewed: '评价成功',
+  unknownReview: '评价不存在',
+  keptByShop: '该评价已被商家精选，暂不支持删除',
+  reviewDeleted: '删除成功',
+  unknownRecord: '售后单不存在',
+  closed: '该售后单已结束',
+  refunded: '已退款，无法取消',
+  withdrawn: '撤销成功',
+  noParcelExpected: '当前售后单无需填写物流',
+  noCourier: '请选择快递公司',
+  noTrackingNumber: '请填写快递单号',
+  parcelReported: '提交成功',
+} as const
+
+const REFUND_ONLY = 0
+const RETURN_AND_REFUND = 1
+const SCORE = /^[1-5]$/
+
+function nowText(): string {
+  const d = new Date()
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+/** An application filed from the order screens, in the shape of the sample records. */
+function fromFiled(db: Db, filed: FiledApplication): SampleAfterSales {
+  const order = db.orders.orders.find((o) => o.orderId === filed.orderCode && o.uid === filed.uid)
+  const rows = order?.cartInfo ?? []
+  const chosen = filed.productIds.length > 0 ? rows.filter((r) => filed.productIds.includes(r.productId)) : rows
+  return {
+    id: filed.id,
+    uid: filed.uid,
+    orderCode: filed.orderCode,
+    createTime: filed.createTime,
+    serviceType: filed.serviceType,
+    salesState: filed.salesState,
+    state: filed.state,
+    afterSalesStatus: filed.afterSalesStatus,
+    ...db.afterSales.returnAddress,
+    cartInfo: chosen,
+    payPrice: filed.payPrice,
+    reasons: filed.reasons,
+    explains: filed.explains,
+    explainImg: filed.explainImg,
+    instructions: filed.instructions,
+    payType: order?.payType ?? '',
+    shipment: null,
+  }
+}
+
+/** The record as the app reads it: owner, parcel and the shopper's own text stay on the server. */
+function viewOf(record: SampleAfterSales) {
+  const { uid: _uid, shipment: _shipment, instructions: _instructions, ...view } = record
+  return view
+}
+
+export function register(api: Api, ctx: RouteContext): void {
+  const db = () => ctx.db
+  const ownOrders = (user: SampleUser) => db().orders.orders.filter((o) => o.uid === user.profile.uid)
+
+  /** The shopper's records, newest first; filed applications change in their own collection. */
+  const recordsOf = (user: SampleUser): { view: SampleAfterSales; source: SampleAfterSales | FiledApplication }[] => {
+    const uid = user.profile.uid
+    const own = db().afterSales.records.filter((r) => r.uid === uid).map((r) => ({ view: r, source: r }))
+    const filed = (db().myOrders?.afterSales ?? []).filter((a) => a.uid === uid).map((a) => ({ view: fromFiled(db(), a), source: a }))
+    return [...own, ...filed].sort((a, b) => b.view.createTime.localeCompare(a.view.createTime) || b.view.id - a.view.id)
+  }
+  const recordOf = (user: SampleUser, orderCode: string, id: string) =>
+    recordsOf(user).find((r) => String(r.view.id) === id && r.view.orderCode === orderCode)
+
+  /** The first row with this `unique` of a received order still waiting for its review. */
+  const rowToReview = (user: SampleUser, unique: string): { order: SampleOrder; row: SampleOrderRow } | undefined => {
+    for (const order of ownOrders(user)) {
+      if (order.paid !== 1 || order.cancelled || order.status !== 2) continue
+      const row = order.cartInfo.find((r) => r.unique === unique)
+      if (row) return { order, row }
+    }
+    return undefined
+  }
+
+  const replyOf = (review: SampleReview, user: SampleUser, order: SampleOrder | undefined) => ({
+    id: review.id,
+    avatar: user.profile.avatar,
+    nickname: user.profile.nickname,
+    isOpen: review.isOpen,
+    createTime: review.createTime,
+    productScore: review.productScore,
+    serviceScore: review.serviceScore,
+    comment: review.comment,
+    pics: review.pics,
+    picturesArr: review.pics,
+    cartInfoVo: order?.cartInfo.find((r) => r.unique === review.unique) ?? null,
+  })
+
+  api.post(
+    '/mall/order/product',
+    ctx.signedIn(async (c, user) => {
+      const found = rowToReview(user, ctx.textField((await ctx.jsonBody(c)).unique))
+      return c.json(found ? ctx.ok(found.row) : ctx.refused(AFTER_SALES_MSG.noRowToReview))
+    }),
+  )
+
+  api.post(
+    '/mall/order/comment',
+    ctx.signedIn(async (c, user) => {
+      const body = await ctx.jsonBody(c)
+      const found = rowToReview(user, ctx.textField(body.unique))
+      if (!found) return c.json(ctx.refused(AFTER_SALES_MSG.noRowToReview))
+      const productScore = ctx.textField(body.productScore)
+      const serviceScore = ctx.textField(body.serviceScore)
+      if (!SCORE.test(productScore) || !SCORE.test(serviceScore)) return c.json(ctx.refused(AFTER_SALES_MSG.badScore))
+      const pics = ctx.textField(body.pics).split(',').filter((link) => link !== '')
+      const state = db().afterSales
+      state.reviews.push({
+        id: state.nextReviewId++,
+        uid: user.profile.uid,
+        orderId: found.order.id,
+        unique: found.row.unique,
+        productId: found.row.productId,
+        productScore: Number(productScore),
+        serviceScore: Number(serviceScore),
+        comment: ctx.textField(body.comment),
+        pics,
+        isOpen: ctx.numberField(body.isOpen) === 0 ? 0 : 1,
+        createTime: nowText(),
+      })
+      // Reviewed: the order leaves "待评价".
+      found.order.status = 3
+      return c.json(ctx.done(AFTER_SALES_MSG.reviewed))
+    }),
+  )
+
+  api.get(
+    '/mall/order/commentDetail/:id',
+    ctx.signedIn((c, user) => {
+      const order = ownOrders(user).find((o) => String(o.id) === c.req.param('id'))
+      if (!order) return c.json(ctx.refused(AFTER_SALES_MSG.unknownOrder))
+      const review = db().afterSales.reviews.find((r) => r.orderId === order.id && r.uid === user.profile.uid)
+      // A review deleted (or never written) answers an empty `data`, which the screen reads as "评价已删除".
+      return c.json(ctx.ok(review ? replyOf(review, user, order) : null))
+    }),
+  )
+
+  api.delete(
+    '/mall/order/commentDel/:id',
+    ctx.signedIn((c, user) => {
+      const state = db().afterSales
+      const review = state.reviews.find((r) => String(r.id) === c.req.param('id') && r.uid === user.profile.uid)
+      if (!review) return c.json(ctx.refused(AFTER_SALES_MSG.unknownReview))
+      if (review.keptByShop) return c.json(ctx.refused(AFTER_SALES_MSG.keptByShop))
+      state.reviews = state.reviews.filter((r) => r !== review)
+      return c.json(ctx.done(AFTER_SALES_MSG.reviewDeleted))
+    }),
+  )
+
+  api.get(
+    '/mall/storeAfterSales/list',
+    ctx.signedIn((c, user) => {
+      const paging = ctx.readPaging(c.req.query(), { page: 1, limit: 5 })
+      const { content, total, lastPage } = ctx.slicePage(recordsOf(user), paging)
+      return c.json(ctx.pageAtTop(content.map((r) => viewOf(r.view)), total, lastPage))
+    }),
+  )
+
+  api.get(
+    '/mall/store/detail/:key/:id',
+    ctx.signedIn((c, user) => {
+      const found = recordOf(user, c.req.param('key') ?? '', c.req.param('id') ?? '')
+      return c.json(found ? ctx.ok(viewOf(found.view)) : ctx.refused(AFTER_SALES_MSG.unknownRecord))
+    }),
+  )
+
+  api.get(
+    '/mall/revoke/:key/:id',
+    ctx.signedIn((c, user) => {
+      const found = recordOf(user, c.req.param('key') ?? '', c.req.param('id') ?? '')
+      if (!found) return c.json(ctx.refused(AFTER_SALES_MSG.unknownRecord))
+      const { view, source } = found
+      if (view.salesState !== 0) return c.json(ctx.refused(AFTER_SALES_MSG.closed))
+      if (view.afterSalesStatus === 5 || (view.afterSalesStatus === 3 && view.serviceType === REFUND_ONLY)) {
+        return c.json(ctx.refused(AFTER_SALES_MSG.refunded))
+      }
+      source.salesState = 1
+      return c.json(ctx.done(AFTER_SALES_MSG.withdrawn))
+    }),
+  )
+
+  api.get(
+    '/mall/getQvExpress',
+    ctx.signedIn((c) => c.json(ctx.ok(db().afterSales.couriers))),
+  )
+
+  // The parcel arrives in the query text only; the body is empty.
+  api.post(
+    '/mall/addLogisticsInformation',
+    ctx.signedIn((c, user) => {
+      const q = c.req.query()
+      const found = recordOf(user, q.orderCode ?? '', q.id ?? '')
+      if (!found) return c.json(ctx.refused(AFTER_SALES_MSG.unknownRecord))
+      const record = found.source
+      if (
+        !('shipment' in record) ||
+        record.salesState !== 0 ||
+        record.serviceType !== RETURN_AND_REFUND ||
+        record.afterSalesStatus !== 3
+      ) {
+        return c.json(ctx.refused(AFTER_SALES_MSG.noParcelExpected))
+      }
+      const courier = db().afterSales.couriers.find((k) => k.code === q.code)
+      if (!courier) return c.json(ctx.refused(AFTER_SALES_MSG.noCourier))
+      const postalCode = (q.postalCode ?? '').trim()
+      if (postalCode === '') return c.json(ctx.refused(AFTER_SALES_MSG.noTrackingNumber))
+      record.shipment = { code: courier.code, name: courier.name, postalCode, mark: q.mark ?? '', voucher: q.voucher ?? '' }
+      record.afterSalesStatus = 4
+      record.state = 2
+      return c.json(ctx.done(AFTER_SALES_MSG.parcelReported))
+    }),
+  )
+}
