@@ -43,6 +43,10 @@ const RESTRICTED_SYNTAX = [
     message: 'Commit through the typed `commit` from @/store.',
   },
   {
+    selector: "MemberExpression[optional=true][object.property.name='screenScope']",
+    message: 'A screen scope is always there: an optional call would skip the timer silently.',
+  },
+  {
     selector: "MemberExpression[object.type='ThisExpression'][property.name=/^(appStore|appRouter)$/]",
     message: 'Import `appStore` from @/store and `appRouter` from @/utils/router.',
   },

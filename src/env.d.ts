@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_SERVICE_PHONE?: string
   /** The fixed address text of the service product's terms. */
   readonly VITE_SERVICE_ADDRESS?: string
+  /** The app's listing in the App Store: the link's host and the store id. */
+  readonly VITE_APP_STORE_HOST?: string
+  readonly VITE_APP_STORE_ID?: string
   /** The publisher's public key (SPKI, base64) that update packages are checked against. */
   readonly VITE_UPDATE_PUBLIC_KEY?: string
 }

@@ -1,7 +1,8 @@
 /**
  * Reviews and after-sales: the reviews shoppers wrote (filed under the order's own `id`), the
- * after-sales records of refunds and returns, the couriers a return can be sent with and the shop's
- * return address. Hannah's orders behind them go into the shared order collection (`withAfterSalesOrders`).
+ * after-sales records of refunds, returns and exchanges (the seeded ones and those filed from the
+ * order screens, one collection), the couriers a return can be sent with and the shop's return
+ * address. Hannah's orders behind them go into the shared order collection (`withAfterSalesOrders`).
  */
 import type { OrdersState, SampleOrder, SampleOrderRow } from './orders'
 import type { ProfileState, SampleAddress } from './profile'
@@ -34,7 +35,10 @@ export interface SampleShipment {
   voucher: string
 }
 
-/** An after-sales application, as the list and the detail send it, plus its owner and parcel. */
+/**
+ * An after-sales application, as the list and the detail send it, plus its owner, the shopper's
+ * description and the return parcel, which stay on the server.
+ */
 export interface SampleAfterSales {
   id: number
   uid: number
@@ -58,6 +62,11 @@ export interface SampleAfterSales {
   instructions: string
   payType: string
   shipment: SampleShipment | null
+  /**
+   * Seeded to show a state. The seed puts several open records on one order, so the rule of one
+   * open application per order counts only those filed since: a seeded order can still be applied for.
+   */
+  seeded?: true
 }
 
 export interface SampleCourier {
@@ -69,6 +78,7 @@ export interface SampleCourier {
 export interface AfterSalesState {
   reviews: SampleReview[]
   records: SampleAfterSales[]
+  nextRecordId: number
   couriers: SampleCourier[]
   returnAddress: { consignee: string; phoneNumber: string; address: string }
   nextReviewId: number
@@ -206,12 +216,16 @@ const REVIEWS: readonly SampleReview[] = [
 ]
 
 type RecordFields = Pick<SampleAfterSales, 'id' | 'serviceType' | 'salesState' | 'state' | 'afterSalesStatus' | 'createTime'> &
-  Partial<Pick<SampleAfterSales, 'explains' | 'explainImg' | 'shipment' | 'instructions'>>
+  Partial<Omit<SampleAfterSales, 'orderCode' | 'cartInfo' | 'payType'>>
 
-function record(order: SampleOrder, rows: SampleOrderRow[], fields: RecordFields, uid = HANNAH_UID): SampleAfterSales {
+/**
+ * A record of `order` for these goods rows, to be sent back to the shop's return address; the
+ * seed and the filing endpoint both build theirs here. `payPrice` defaults to the rows' worth.
+ */
+export function afterSalesRecord(order: SampleOrder, rows: SampleOrderRow[], fields: RecordFields): SampleAfterSales {
   const cents = rows.reduce((n, r) => n + Math.round(Number(r.truePrice) * 100) * r.cartNum, 0)
   return {
-    uid,
+    uid: order.uid,
     orderCode: order.orderId,
     ...RETURN_ADDRESS,
     cartInfo: rows,
@@ -225,6 +239,8 @@ function record(order: SampleOrder, rows: SampleOrderRow[], fields: RecordFields
     ...fields,
   }
 }
+
+const record = (order: SampleOrder, rows: SampleOrderRow[], fields: RecordFields) => afterSalesRecord(order, rows, { ...fields, seeded: true })
 
 const [, , , , RETURNS, REFUNDS] = HANNAH_ORDERS as [SampleOrder, SampleOrder, SampleOrder, SampleOrder, SampleOrder, SampleOrder]
 const [RETURN_TOTE, RETURN_SCARF] = RETURNS.cartInfo as [SampleOrderRow, SampleOrderRow]
@@ -275,22 +291,20 @@ const RECORDS: readonly SampleAfterSales[] = [
   record(RETURNS, [RETURN_TOTE], { id: RECORD.returnWithdrawn, serviceType: 1, salesState: 1, state: 1, afterSalesStatus: 3, createTime: '2024-03-25 10:00:00' }),
   record(REFUNDS, [REFUND_CARD], { id: RECORD.refundRefused, serviceType: 0, salesState: 2, state: 0, afterSalesStatus: 2, createTime: '2024-03-26 10:00:00' }),
   record(RETURNS, [RETURN_SCARF], { id: RECORD.returnRefused, serviceType: 1, salesState: 2, state: 2, afterSalesStatus: 4, createTime: '2024-03-27 10:00:00' }),
-  {
-    ...record({ ...REFUNDS, orderId: GRACE_ORDER_CODE, payType: 'weixin' }, [REFUND_CARD], {
-      id: RECORD.foreign,
-      serviceType: 0,
-      salesState: 0,
-      state: 0,
-      afterSalesStatus: 2,
-      createTime: '2024-06-02 10:00:00',
-    }),
-    uid: GRACE.profile.uid,
-  },
+  record({ ...REFUNDS, uid: GRACE.profile.uid, orderId: GRACE_ORDER_CODE, payType: 'weixin' }, [REFUND_CARD], {
+    id: RECORD.foreign,
+    serviceType: 0,
+    salesState: 0,
+    state: 0,
+    afterSalesStatus: 2,
+    createTime: '2024-06-02 10:00:00',
+  }),
 ]
 
 export const AFTER_SALES_SEED: AfterSalesState = {
   reviews: [...REVIEWS],
   records: [...RECORDS],
+  nextRecordId: Math.max(...RECORDS.map((r) => r.id)) + 1,
   couriers: [...COURIERS],
   returnAddress: RETURN_ADDRESS,
   nextReviewId: 7100,

@@ -1,8 +1,9 @@
 /**
  * The shopper's side of orders after checkout: sample orders of every state and kind (added to the
  * checkout's `orders.orders`, so created and sample orders are one collection), the parcel traces
- * by tracking number, the order-search history, reminders, after-sales applications, and the
- * consignment records whose parcels the logistics screen follows.
+ * by tracking number, the order-search history, reminders and the consignment records whose
+ * parcels the logistics screen follows. After-sales applications filed from the order screens go
+ * into the after-sales records (`db.afterSales.records`).
  */
 import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
 import type { OrdersState, SampleOrder, SampleOrderRow } from './orders'
@@ -20,25 +21,6 @@ export interface SearchRecordEntry {
   /** 1 product searches, 2 order searches. */
   type: number
   keyword: string
-}
-
-/** An after-sales application as filed, in the shape the after-sales list reads. */
-export interface SampleAfterSales {
-  id: number
-  uid: number
-  orderCode: string
-  createTime: string
-  serviceType: number
-  salesState: number
-  state: number
-  afterSalesStatus: number
-  reasons: string
-  explains: string
-  explainImg: string
-  /** The shopper's description. */
-  instructions: string
-  payPrice: string
-  productIds: number[]
 }
 
 /** The courier fields of a consignment sale record or purchase, as their details send them. */
@@ -63,8 +45,6 @@ export interface MyOrdersState {
   nextSearchId: number
   /** Order numbers whose shipment was urged. */
   reminders: string[]
-  afterSales: SampleAfterSales[]
-  nextAfterSalesId: number
   consignment: SampleConsignmentParcel[]
 }
 
@@ -284,8 +264,6 @@ export const MY_ORDERS_SEED: MyOrdersState = {
   ],
   nextSearchId: 4,
   reminders: [],
-  afterSales: [],
-  nextAfterSalesId: 1,
   consignment: [
     {
       uid: HANK_UID,

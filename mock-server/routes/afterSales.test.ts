@@ -106,18 +106,29 @@ describe('after-sales records', () => {
     expect(await call('POST', `/mall/addLogisticsInformation?${query}`, HANNAH)).toEqual({ status: 400, msg: AFTER_SALES_MSG.noParcelExpected })
   })
 
-  it('lists an application filed from the order screens with its goods rows', async () => {
-    const filed = await call('POST', '/mall/applyForAfterSales', HANNAH, {
-      orderCode: 'TVH202403010006',
+  it('lists an application filed from the order screens with its goods rows, and withdraws it like any record', async () => {
+    const REFUNDS = 'TVH202403010006'
+    const application = {
+      orderCode: REFUNDS,
       serviceType: 2,
       reasonForApplication: '质量问题',
-      applicationInstructions: '',
+      applicationInstructions: '拉链无法闭合',
       applicationDescriptionPicture: '',
       productParamList: [{ productId: 102 }],
-    })
-    expect(filed.status).toBe(200)
+    }
+    // The seeded open refund on this order does not stand in the way.
+    expect((await call('POST', '/mall/applyForAfterSales', HANNAH, application)).status).toBe(200)
     const first = await call('GET', '/mall/storeAfterSales/list?page=1&limit=5&type=0', HANNAH)
     expect(first.totalElements).toBe(10)
-    expect(first.content![0]).toMatchObject({ serviceType: 2, orderCode: 'TVH202403010006', cartInfo: [{ productId: 102 }] })
+    const filed = first.content![0]!
+    expect(filed).toMatchObject({ serviceType: 2, orderCode: REFUNDS, reasons: '换货', explains: '质量问题', payType: 'weixin', cartInfo: [{ productId: 102 }] })
+    expect(filed).not.toHaveProperty('instructions')
+    expect((await call('GET', `/mall/store/detail/${REFUNDS}/${filed.id}`, HANNAH)).data).toEqual(filed)
+
+    expect(await call('POST', '/mall/applyForAfterSales', HANNAH, application)).toMatchObject({ status: 400 })
+    expect(await call('GET', `/mall/revoke/${REFUNDS}/${filed.id}`, HANNAH)).toEqual({ status: 200, msg: AFTER_SALES_MSG.withdrawn })
+    expect((await call('GET', `/mall/store/detail/${REFUNDS}/${filed.id}`, HANNAH)).data).toMatchObject({ salesState: 1 })
+    // Withdrawn, it no longer counts as open: the order may be applied for again.
+    expect((await call('POST', '/mall/applyForAfterSales', HANNAH, application)).status).toBe(200)
   })
 })

@@ -1,14 +1,12 @@
 /**
  * Reviews and after-sales: the goods row to review and the review itself (filed under the order's
  * own `id`, deletable unless the shop keeps it), the shopper's after-sales records with their
- * detail and withdrawal, the couriers and the return parcel report. Applications filed from the
- * order screens (`db.myOrders.afterSales`) are listed with the sample records; every record,
- * order and review is answered only to its owner.
+ * detail and withdrawal, the couriers and the return parcel report. The records are the seeded ones
+ * and those filed from the order screens (`/mall/applyForAfterSales`, the orders module), one
+ * collection; every record, order and review is answered only to its owner.
  */
 import type { Api, RouteContext } from '../context'
-import type { Db } from '../data'
 import type { SampleAfterSales, SampleReview } from '../data/afterSales'
-import type { SampleAfterSales as FiledApplication } from '../data/myOrders'
 import type { SampleOrder, SampleOrderRow } from '../data/orders'
 import type { SampleUser } from '../data/users'
 
@@ -40,35 +38,9 @@ function nowText(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
-/** An application filed from the order screens, in the shape of the sample records. */
-function fromFiled(db: Db, filed: FiledApplication): SampleAfterSales {
-  const order = db.orders.orders.find((o) => o.orderId === filed.orderCode && o.uid === filed.uid)
-  const rows = order?.cartInfo ?? []
-  const chosen = filed.productIds.length > 0 ? rows.filter((r) => filed.productIds.includes(r.productId)) : rows
-  return {
-    id: filed.id,
-    uid: filed.uid,
-    orderCode: filed.orderCode,
-    createTime: filed.createTime,
-    serviceType: filed.serviceType,
-    salesState: filed.salesState,
-    state: filed.state,
-    afterSalesStatus: filed.afterSalesStatus,
-    ...db.afterSales.returnAddress,
-    cartInfo: chosen,
-    payPrice: filed.payPrice,
-    reasons: filed.reasons,
-    explains: filed.explains,
-    explainImg: filed.explainImg,
-    instructions: filed.instructions,
-    payType: order?.payType ?? '',
-    shipment: null,
-  }
-}
-
 /** The record as the app reads it: owner, parcel and the shopper's own text stay on the server. */
 function viewOf(record: SampleAfterSales) {
-  const { uid: _uid, shipment: _shipment, instructions: _instructions, ...view } = record
+  const { uid: _uid, shipment: _shipment, instructions: _instructions, seeded: _seeded, ...view } = record
   return view
 }
 
@@ -76,15 +48,13 @@ export function register(api: Api, ctx: RouteContext): void {
   const db = () => ctx.db
   const ownOrders = (user: SampleUser) => db().orders.orders.filter((o) => o.uid === user.profile.uid)
 
-  /** The shopper's records, newest first; filed applications change in their own collection. */
-  const recordsOf = (user: SampleUser): { view: SampleAfterSales; source: SampleAfterSales | FiledApplication }[] => {
-    const uid = user.profile.uid
-    const own = db().afterSales.records.filter((r) => r.uid === uid).map((r) => ({ view: r, source: r }))
-    const filed = (db().myOrders?.afterSales ?? []).filter((a) => a.uid === uid).map((a) => ({ view: fromFiled(db(), a), source: a }))
-    return [...own, ...filed].sort((a, b) => b.view.createTime.localeCompare(a.view.createTime) || b.view.id - a.view.id)
-  }
+  /** The shopper's records, newest first. */
+  const recordsOf = (user: SampleUser): SampleAfterSales[] =>
+    db()
+      .afterSales.records.filter((r) => r.uid === user.profile.uid)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
   const recordOf = (user: SampleUser, orderCode: string, id: string) =>
-    recordsOf(user).find((r) => String(r.view.id) === id && r.view.orderCode === orderCode)
+    db().afterSales.records.find((r) => r.uid === user.profile.uid && String(r.id) === id && r.orderCode === orderCode)
 
   /** The first row with this `unique` of a received order still waiting for its review. */
   const rowToReview = (user: SampleUser, unique: string): { order: SampleOrder; row: SampleOrderRow } | undefined => {
@@ -176,29 +146,28 @@ export function register(api: Api, ctx: RouteContext): void {
     ctx.signedIn((c, user) => {
       const paging = ctx.readPaging(c.req.query(), { page: 1, limit: 5 })
       const { content, total, lastPage } = ctx.slicePage(recordsOf(user), paging)
-      return c.json(ctx.pageAtTop(content.map((r) => viewOf(r.view)), total, lastPage))
+      return c.json(ctx.pageAtTop(content.map(viewOf), total, lastPage))
     }),
   )
 
   api.get(
     '/mall/store/detail/:key/:id',
     ctx.signedIn((c, user) => {
-      const found = recordOf(user, c.req.param('key') ?? '', c.req.param('id') ?? '')
-      return c.json(found ? ctx.ok(viewOf(found.view)) : ctx.refused(AFTER_SALES_MSG.unknownRecord))
+      const record = recordOf(user, c.req.param('key') ?? '', c.req.param('id') ?? '')
+      return c.json(record ? ctx.ok(viewOf(record)) : ctx.refused(AFTER_SALES_MSG.unknownRecord))
     }),
   )
 
   api.get(
     '/mall/revoke/:key/:id',
     ctx.signedIn((c, user) => {
-      const found = recordOf(user, c.req.param('key') ?? '', c.req.param('id') ?? '')
-      if (!found) return c.json(ctx.refused(AFTER_SALES_MSG.unknownRecord))
-      const { view, source } = found
-      if (view.salesState !== 0) return c.json(ctx.refused(AFTER_SALES_MSG.closed))
-      if (view.afterSalesStatus === 5 || (view.afterSalesStatus === 3 && view.serviceType === REFUND_ONLY)) {
+      const record = recordOf(user, c.req.param('key') ?? '', c.req.param('id') ?? '')
+      if (!record) return c.json(ctx.refused(AFTER_SALES_MSG.unknownRecord))
+      if (record.salesState !== 0) return c.json(ctx.refused(AFTER_SALES_MSG.closed))
+      if (record.afterSalesStatus === 5 || (record.afterSalesStatus === 3 && record.serviceType === REFUND_ONLY)) {
         return c.json(ctx.refused(AFTER_SALES_MSG.refunded))
       }
-      source.salesState = 1
+      record.salesState = 1
       return c.json(ctx.done(AFTER_SALES_MSG.withdrawn))
     }),
   )
@@ -213,15 +182,9 @@ export function register(api: Api, ctx: RouteContext): void {
     '/mall/addLogisticsInformation',
     ctx.signedIn((c, user) => {
       const q = c.req.query()
-      const found = recordOf(user, q.orderCode ?? '', q.id ?? '')
-      if (!found) return c.json(ctx.refused(AFTER_SALES_MSG.unknownRecord))
-      const record = found.source
-      if (
-        !('shipment' in record) ||
-        record.salesState !== 0 ||
-        record.serviceType !== RETURN_AND_REFUND ||
-        record.afterSalesStatus !== 3
-      ) {
+      const record = recordOf(user, q.orderCode ?? '', q.id ?? '')
+      if (!record) return c.json(ctx.refused(AFTER_SALES_MSG.unknownRecord))
+      if (record.salesState !== 0 || record.serviceType !== RETURN_AND_REFUND || record.afterSalesStatus !== 3) {
         return c.json(ctx.refused(AFTER_SALES_MSG.noParcelExpected))
       }
       const courier = db().afterSales.couriers.find((k) => k.code === q.code)

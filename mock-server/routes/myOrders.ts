@@ -2,10 +2,12 @@
  * The shopper's orders after checkout: the list by state and keyword, the detail, cancel, receipt,
  * delete, the shipment reminder, the parcel traces (shop orders and the consignment records the
  * logistics screen follows), the refund application and the order-search history. Payment is the
- * checkout module's (`/mall/order/pay`), over the same `db.orders.orders`.
+ * checkout module's (`/mall/order/pay`), over the same `db.orders.orders`; an application is filed
+ * as an after-sales record (`db.afterSales.records`), which the after-sales module lists and moves on.
  */
 import type { Api, ApiContext, RouteContext } from '../context'
 import type { Db } from '../data'
+import { afterSalesRecord } from '../data/afterSales'
 import type { SampleOrder } from '../data/orders'
 import { statusBlock } from '../data/orders'
 import type { SampleConsignmentParcel } from '../data/myOrders'
@@ -171,27 +173,30 @@ export function register(api: Api, ctx: RouteContext): void {
       if (serviceType !== 0 && order.shippingType === 2) return c.json(ctx.refused(MY_ORDERS_MSG.pickupRefundOnly))
       const reason = ctx.textField(body.reasonForApplication).trim()
       if (reason === '') return c.json(ctx.refused(MY_ORDERS_MSG.noReason))
-      const state = db().myOrders
-      if (state.afterSales.some((a) => a.orderCode === order.orderId && a.salesState === 0)) {
+      const state = db().afterSales
+      if (state.records.some((r) => !r.seeded && r.uid === order.uid && r.orderCode === order.orderId && r.salesState === 0)) {
         return c.json(ctx.refused(MY_ORDERS_MSG.refundOpen))
       }
       const products = Array.isArray(body.productParamList) ? body.productParamList : []
-      state.afterSales.push({
-        id: state.nextAfterSalesId++,
-        uid: user.profile.uid,
-        orderCode: order.orderId,
-        createTime: nowText(),
-        serviceType,
-        salesState: 0,
-        state: 0,
-        afterSalesStatus: 2,
-        reasons: serviceType === 0 ? '仅退款' : serviceType === 1 ? '退货退款' : '换货',
-        explains: reason,
-        explainImg: ctx.textField(body.applicationDescriptionPicture),
-        payPrice: order.payPrice,
-        productIds: products.map((p) => ctx.numberField((p as { productId?: unknown } | null)?.productId)).filter(Number.isFinite),
-        instructions: ctx.textField(body.applicationInstructions),
-      })
+      const productIds = products.map((p) => ctx.numberField((p as { productId?: unknown } | null)?.productId)).filter(Number.isFinite)
+      // No product named: the application covers the whole order.
+      const rows = productIds.length > 0 ? order.cartInfo.filter((r) => productIds.includes(r.productId)) : order.cartInfo
+      state.records.push(
+        afterSalesRecord(order, rows, {
+          id: state.nextRecordId++,
+          createTime: nowText(),
+          serviceType,
+          salesState: 0,
+          state: 0,
+          afterSalesStatus: 2,
+          ...state.returnAddress,
+          // The whole order's price, postage and deductions included, whatever rows were chosen.
+          payPrice: order.payPrice,
+          explains: reason,
+          explainImg: ctx.textField(body.applicationDescriptionPicture),
+          instructions: ctx.textField(body.applicationInstructions),
+        }),
+      )
       return c.json(ctx.done(MY_ORDERS_MSG.applied))
     }),
   )

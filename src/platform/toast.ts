@@ -87,7 +87,8 @@ export function createBrowserToast(load: () => Promise<ToastKit> = loadToastKit)
           duration: KEEP_OPEN,
           zIndex: LOADING_Z_INDEX,
           overlay: true,
-          overlayStyle: { background: 'transparent' },
+          // Gone the moment the answer is in: a fading layer would still swallow the next tap.
+          overlayStyle: { background: 'transparent', animationDuration: '0s' },
           closeOnClickOverlay: false,
         })
       })

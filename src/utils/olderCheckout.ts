@@ -16,8 +16,6 @@ export const OLDER_CHECKOUT_MSG = {
   confirmFailed: '加载订单数据失败',
   choosePayType: '请选择支付方式',
   chooseAddress: '请选择收货地址',
-  noPayPassword: '未设置支付密码',
-  badPayPassword: '请输入正确的支付密码',
   noPoints: '积分不足',
   creating: '生成订单中',
   createFailed: '创建订单失败',

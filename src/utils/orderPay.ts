@@ -25,6 +25,11 @@ export const MY_ORDER_TAB = { unpaid: 0, unshipped: 1 } as const
 /** Answer statuses that refuse the payment itself; the order (if created) stays unpaid. */
 const REFUSED_STATUSES: readonly string[] = ['PAYMENT_PASSWORD_ERROR', 'NO_SET_PAYPASSWORD']
 
+/** A wrong or an unset pay password refused the payment. */
+export function isPayPasswordRefusal(status: string | null | undefined): boolean {
+  return REFUSED_STATUSES.includes(status ?? '')
+}
+
 export interface PayResultOptions {
   /**
    * false: only report the outcome; the caller tells the shopper and navigates itself (screens
@@ -54,18 +59,20 @@ export async function handleOrderPayResults(
 ): Promise<PayOutcome> {
   const outcome = await settle(data, payType)
   if (options.navigate === false) return outcome
-  if (outcome === 'paid') {
-    notify.success(PAID_MSG)
-    appRouter.replace({ path: PATH.MyOrder, query: { type: MY_ORDER_TAB.unshipped } })
-  } else {
-    notify.text(UNPAID_MSG)
-    appRouter.replace({ path: PATH.MyOrder, query: { type: MY_ORDER_TAB.unpaid } })
-  }
+  tellPayOutcome(outcome)
+  const tab = outcome === 'paid' ? MY_ORDER_TAB.unshipped : MY_ORDER_TAB.unpaid
+  appRouter.replace({ path: PATH.MyOrder, query: { type: tab } })
   return outcome
 }
 
+/** "支付成功", or "支付未完成" for an order left unpaid; for screens that navigate on their own too. */
+export function tellPayOutcome(outcome: PayOutcome): void {
+  if (outcome === 'paid') notify.success(PAID_MSG)
+  else notify.text(UNPAID_MSG)
+}
+
 async function settle(data: PayResult | null | undefined, payType: PayType): Promise<PayOutcome> {
-  if (!data || REFUSED_STATUSES.includes(data.status)) return 'failed'
+  if (!data || isPayPasswordRefusal(data.status)) return 'failed'
   if (payType !== 'weixin') return 'paid'
   try {
     await weappPay(data.result?.jsConfig)

@@ -22,6 +22,12 @@ async function productWith(page: Page, description: string, token: string | null
   const goods = screen(page, GOODS)
   await goods.locator('.goods__price').waitFor(WAIT)
   await page.waitForFunction(() => window.__tolvane !== undefined)
+  // The loading layer fades out after the answer; what lies under it is tested once it has gone.
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('body > .van-overlay')].some((el) => getComputedStyle(el).display !== 'none'),
+    undefined,
+    WAIT,
+  )
   return goods
 }
 

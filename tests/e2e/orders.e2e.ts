@@ -393,6 +393,8 @@ describe('order search', () => {
     await expect.poll(() => entries(search), WAIT).toEqual(['方巾', '托特包', ORDER.delivered, '卡包'])
     await button(search, '卡包').click()
     await expect.poll(() => top(page), WAIT).toEqual({ path: RESULTS, query: { keyword: '卡包' } })
+    // The server keeps the keyword when the results ask for their list: back only after that.
+    await expect.poll(async () => (await calls('/mall/order/list')).some((c) => c.query.keyword === '卡包'), WAIT).toBe(true)
     await page.goBack()
     await expect.poll(() => entries(search), WAIT).toEqual(['卡包', '方巾', '托特包', ORDER.delivered])
 

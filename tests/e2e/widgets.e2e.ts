@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { newPhonePage, screen, signIn, standinLog, standinNext } from './support'
+import { holdClock, newPhonePage, screen, signIn, standinLog, standinNext } from './support'
 
 const HOME = '/pages/home/index'
 const WAIT = { timeout: 10000 }
@@ -28,7 +28,6 @@ async function pickAndUpload(page: Page): Promise<void> {
 }
 
 const links = (page: Page) => page.evaluate(() => (window as unknown as { __links: string[] }).__links)
-const CLOCK_START = new Date('2027-01-01T10:00:00+08:00')
 const toastText = (page: Page) => page.locator('.van-toast__text')
 
 describe('picture upload', () => {
@@ -110,9 +109,7 @@ describe('tab bar', () => {
 
   it('shows the tip for 30 s of the run, and a tab shown at 20 s keeps its own until 50 s', async () => {
     const page = await newPhonePage()
-    // The page's clock stands still but for the steps the test takes, so no margin depends on speed.
-    await page.clock.install({ time: CLOCK_START })
-    await page.clock.pauseAt(CLOCK_START)
+    await holdClock(page)
     await openHome(page)
     const tip = (path: string) => screen(page, path).locator('.footer-bar__tip')
     expect(await tip(HOME).isVisible()).toBe(true)

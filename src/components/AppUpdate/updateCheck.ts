@@ -17,10 +17,13 @@ import { progressOf, updateDecision } from './version'
 export const INSTALL_FAILED_MSG = '安装失败'
 export const DOWNLOAD_FAILED_MSG = '下载失败'
 
-/** The app's listing in the App Store: settings of the store account. */
-export const APP_STORE_HOST = 'itunes.apple.com'
-export const APP_STORE_ID = '1561234567'
-export const APP_STORE_URL = `itms-apps://${APP_STORE_HOST}/cn/app/id${APP_STORE_ID}?mt=8`
+/**
+ * The app's listing in the App Store, from the build settings of the store account; without
+ * them there is no page to open, and nothing is.
+ */
+export function appStoreUrl(host = import.meta.env.VITE_APP_STORE_HOST ?? '', id = import.meta.env.VITE_APP_STORE_ID ?? ''): string {
+  return host && id ? `itms-apps://${host}/cn/app/id${encodeURIComponent(id)}?mt=8` : ''
+}
 
 /** A package's detached signature lies beside it, under its address with this ending. */
 export const SIGNATURE_SUFFIX = '.sig'
@@ -50,7 +53,8 @@ export async function isUpdate(state: UpdateState): Promise<void> {
   } else if (decision.kind === 'market') {
     state.show1 = true
   } else if (decision.kind === 'store') {
-    await storeLink.current.open(APP_STORE_URL).catch(() => undefined)
+    const url = appStoreUrl()
+    if (url) await storeLink.current.open(url).catch(() => undefined)
   }
 }
 

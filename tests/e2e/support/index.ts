@@ -9,6 +9,21 @@ import './provided'
 export type { LoggedCall, ScriptedAnswer }
 export { WAIT, open, screen, stack, stackWithQueries } from './screens'
 
+/** Where a held clock starts: a fixed moment, in the shop's time zone. */
+export const HELD_CLOCK_START = new Date('2027-01-01T10:00:00+08:00')
+
+/**
+ * Installs Playwright's clock standing still: the page's time moves only by the test's own steps
+ * (`page.clock.runFor`), so no step depends on how fast the machine is.
+ */
+export async function holdClock(page: Page, at: Date = HELD_CLOCK_START): Promise<void> {
+  // Installed well before the moment it stands at, so the pause is always ahead of the clock.
+  await page.clock.install({ time: at.getTime() - HOLD_LEAD_MS })
+  await page.clock.pauseAt(at)
+}
+
+const HOLD_LEAD_MS = 60 * 60 * 1000
+
 /** The key the app keeps the log-in token under, as JSON. */
 export const LOGIN_KEY = 'login_status'
 export const SCREENSHOT_DIR = 'test-results'

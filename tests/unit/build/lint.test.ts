@@ -23,6 +23,7 @@ describe('the one-way rules for screens and widgets', () => {
     ['a route path typed as text', `export const to = '/pagesOrder/order/MyOrder/index'\n`, 'no-restricted-syntax'],
     ['a route path in a template text', 'export const to = (id: number) => `/pages/home/index?id=${id}`\n', 'no-restricted-syntax'],
     ['a commit by a bare name', `import { appStore } from '@/store'\nappStore.commit('logout')\n`, 'no-restricted-syntax'],
+    ['a timer that may be skipped', `export function later(vm: { screenScope?: { setTimeout(f: () => void, ms: number): void } }) {\n  vm.screenScope?.setTimeout(() => undefined, 1)\n}\n`, 'no-restricted-syntax'],
   ])('refuses %s', async (_label, code, rule) => {
     expect(await rulesFor(code, SCREEN)).toContain(rule)
   })

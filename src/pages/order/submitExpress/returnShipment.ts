@@ -1,8 +1,5 @@
 import type { ReturnShipment } from '@/api/types/order'
 
-/** Pictures one parcel report holds at most; a further one drops the oldest. */
-export const MAX_VOUCHERS = 3
-
 /** The checks of the parcel report, in this order; the first text ends in a blank as the shop wrote it. */
 export const SHIPMENT_MSG = {
   noCompany: '请选择快递公司 ',
@@ -16,9 +13,4 @@ export function shipmentProblem(q: Pick<ReturnShipment, 'code' | 'postalCode'>):
   if (q.code === '') return SHIPMENT_MSG.noCompany
   if (q.postalCode.trim() === '') return SHIPMENT_MSG.noTrackingNumber
   return null
-}
-
-/** The pictures after one more: the newest three. */
-export function withVoucher(held: readonly string[], link: string): string[] {
-  return [...held, link].slice(-MAX_VOUCHERS)
 }

@@ -6,8 +6,6 @@ import type { CreateOrderBody, OrderComputeBody, OrderConfirmData, PayType } fro
 export const MSG = {
   badQuery: '参数有误',
   chooseAddress: '请选择收货地址',
-  noPayPassword: '未设置支付密码',
-  badPayPassword: '请输入正确的支付密码',
   creating: '生成订单中',
   createFailed: '创建订单失败',
   chooseCoupon: '选择优惠券',

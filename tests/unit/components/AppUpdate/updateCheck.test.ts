@@ -13,7 +13,7 @@ const { createFakeToast, toast } = await import('@/platform/toast')
 const { createMemoryStorage, storage } = await import('@/platform/storage')
 const { compareVersions, progressOf, updateDecision } = await import('@/components/AppUpdate/version')
 const { createUpdateState } = await import('@/components/AppUpdate/state')
-const { APP_STORE_URL, downloadPackage, isUpdate } = await import('@/components/AppUpdate/updateCheck')
+const { appStoreUrl, downloadPackage, isUpdate } = await import('@/components/AppUpdate/updateCheck')
 
 describe('compareVersions', () => {
   it.each([
@@ -96,6 +96,7 @@ describe('the check and the download', () => {
   })
   afterEach(() => {
     for (const service of [toast, storage, appVersion, downloader, installer, signature, storeLink]) service.reset()
+    vi.unstubAllEnvs()
   })
 
   const said = () => toasts.toasts.map((t) => t.text)
@@ -108,11 +109,17 @@ describe('the check and the download', () => {
     expect(user.getAppVersion).not.toHaveBeenCalled()
 
     app.app.platform = 'ios'
+    vi.stubEnv('VITE_APP_STORE_HOST', 'store.example')
+    vi.stubEnv('VITE_APP_STORE_ID', '42')
     user.getAppVersion.mockResolvedValue({ status: 200, data: { versionCode: '1.4.0', packageType: 0, version: '1400' } })
     await isUpdate(state)
     expect(user.getAppVersion).toHaveBeenCalledWith({ versionCode: 1312 })
-    expect(links.opened).toEqual([APP_STORE_URL])
+    expect(links.opened).toEqual(['itms-apps://store.example/cn/app/id42?mt=8'])
     expect([state.bbgxshow, state.show1]).toEqual([false, false])
+  })
+
+  it('opens no store page while the store settings are missing', () => {
+    expect([appStoreUrl('', '42'), appStoreUrl('store.example', '')]).toEqual(['', ''])
   })
 
   it('installs only a package whose signature checks, then restarts', async () => {
