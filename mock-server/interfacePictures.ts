@@ -100,8 +100,14 @@ const stroke = (colour: string, body: string) =>
   svg(48, 48, `<g fill="none" stroke="${colour}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)
 const PIN = '<path d="M24 44s14-14 14-25a14 14 0 0 0-28 0c0 11 14 25 14 25z"/><circle cx="24" cy="19" r="5"/>'
 const HEART = '<path d="M24 41 8 25a9 9 0 0 1 16-11 9 9 0 0 1 16 11z"/>'
-const emptyState = (label: string) =>
-  svg(200, 180, `<rect x="40" y="24" width="120" height="100" rx="10" fill="#eee"/><path d="M70 64h60M70 89h40" stroke="#ccc" stroke-width="8" stroke-linecap="round"/><text x="100" y="160" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#aaa">${label}</text>`)
+/** An empty-state picture; a screen that writes its own text under it gets one without a caption. */
+const emptyState = (label = '') =>
+  svg(
+    200,
+    label ? 180 : 140,
+    `<rect x="40" y="24" width="120" height="100" rx="10" fill="#eee"/><path d="M70 64h60M70 89h40" stroke="#ccc" stroke-width="8" stroke-linecap="round"/>` +
+      (label ? `<text x="100" y="160" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#aaa">${label}</text>` : ''),
+  )
 const CATALOGUE_LIST_PICTURES: Readonly<Record<string, string>> = {
   '/static/goods/store_address.png': stroke('#fff', PIN),
   '/static/goods/store_right.png': stroke('#fff', '<path d="m18 10 14 14-14 14"/>'),
@@ -111,7 +117,7 @@ const CATALOGUE_LIST_PICTURES: Readonly<Record<string, string>> = {
   '/static/goods/search_class.png': stroke('#111', '<rect x="8" y="8" width="13" height="13" rx="2"/><rect x="27" y="8" width="13" height="13" rx="2"/><rect x="8" y="27" width="13" height="13" rx="2"/><rect x="27" y="27" width="13" height="13" rx="2"/>'),
   '/static/home/store_nocollection.png': svg(48, 48, `<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.35)"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round" transform="translate(7 8) scale(.7)">${HEART}</g>`),
   '/static/home/store_collection.png': svg(48, 48, `<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,.35)"/><g fill="#e93323" stroke="#e93323" stroke-width="3" stroke-linejoin="round" transform="translate(7 8) scale(.7)">${HEART}</g>`),
-  '/static/user/no_footprint.png': emptyState('暂无足迹'),
+  '/static/user/no_footprint.png': emptyState(),
   '/static/goods/list_empty.png': emptyState('暂无商品'),
   '/images/noCollection.png': emptyState('暂无足迹'),
   '/images/noCoupon.png': emptyState('暂无优惠券'),

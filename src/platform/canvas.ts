@@ -15,19 +15,18 @@ export interface DrawingRequest {
   draw(kit: DrawingKit): Promise<void> | void
 }
 
-/** A drawn picture, ready to show and to save. */
+/** A drawn picture, ready to show and to save (through the album service). */
 export interface ImageFile {
   name: string
   /** An address an <img> can show. */
   url: string
+  file: Blob
 }
 
-/** Drawing on a canvas into an image file, and saving that file to the phone's pictures. */
+/** Drawing on a canvas into an image file; the album service saves it. */
 export interface CanvasService {
   /** Rejects when the drawing fails or its pictures make the surface unreadable (another origin). */
   drawToFile(request: DrawingRequest): Promise<ImageFile>
-  /** Rejects when the file could not be saved. */
-  saveImage(file: ImageFile): Promise<void>
 }
 
 function loadPicture(url: string): Promise<HTMLImageElement> {
@@ -52,38 +51,20 @@ export function createBrowserCanvas(doc: Document = document): CanvasService {
       await request.draw({ context, picture: loadPicture })
       const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))
       if (!blob) throw new Error('drawing not readable')
-      return { name: request.name, url: URL.createObjectURL(blob) }
-    },
-    async saveImage(file) {
-      // A browser's nearest thing to the photo album is a download.
-      const link = doc.createElement('a')
-      link.href = file.url
-      link.download = file.name
-      link.style.display = 'none'
-      doc.body.appendChild(link)
-      try {
-        link.click()
-      } finally {
-        link.remove()
-      }
+      return { name: request.name, url: URL.createObjectURL(blob), file: blob }
     },
   }
 }
 
-/** Draws nothing; records each request and each save; `fail` makes both reject. */
-export function createFakeCanvas(): CanvasService & { drawn: string[]; saved: ImageFile[]; fail: boolean } {
+/** Draws nothing; records each request; `fail` makes it reject. */
+export function createFakeCanvas(): CanvasService & { drawn: string[]; fail: boolean } {
   const fake = {
     drawn: [] as string[],
-    saved: [] as ImageFile[],
     fail: false,
     async drawToFile(request: DrawingRequest) {
       if (fake.fail) throw new Error('drawing failed')
       fake.drawn.push(request.name)
-      return { name: request.name, url: `fake://${request.name}` }
-    },
-    async saveImage(file: ImageFile) {
-      if (fake.fail) throw new Error('save failed')
-      fake.saved.push({ ...file })
+      return { name: request.name, url: `fake://${request.name}`, file: new Blob(['png'], { type: 'image/png' }) }
     },
   }
   return fake

@@ -30,6 +30,11 @@ export interface PagedListOptions<T> {
   end: PageEndRule
   /** Asks the server for one page; pages count from 1. */
   fetch(page: number, limit: number): Promise<Page<T>>
+  /**
+   * Hears of a page that failed (never of a dropped, older one), so a screen says why once, here:
+   * `onFailure: (error) => notify.failure(error)`.
+   */
+  onFailure?(error: unknown): void
 }
 
 /** What became of one request for a page. */
@@ -107,6 +112,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     } catch (error) {
       if (generation !== state.generation) return { status: 'stale', page }
       state.loading = false
+      options.onFailure?.(error)
       return { status: 'failed', page, error }
     }
     if (generation !== state.generation) return { status: 'stale', page }

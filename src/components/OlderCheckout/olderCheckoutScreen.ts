@@ -16,6 +16,7 @@ import type { UserCouponRecord } from '@/api/types/activity'
 import type { OrderConfirmData, OrderPrice, PayType } from '@/api/types/order'
 import { imageUrl } from '@/app/config'
 import { payPasswordFlow } from '@/components/PayPassword/payPasswordFlow'
+import { PAY_ICONS, type PayTypeRow } from '@/components/PayTypeList/payTypes'
 import type { Query } from '@/platform/screens'
 import { appStore } from '@/store'
 import { createNewestGate } from '@/utils/newestGate'
@@ -32,7 +33,6 @@ import {
   readCheckoutQuery,
   type ChosenCoupon,
   type OlderChoice,
-  type PayRowState,
 } from '@/utils/olderCheckout'
 import { handleOrderPayResults } from '@/utils/orderPay'
 import { priceNewest } from '@/utils/orderPricing'
@@ -41,11 +41,6 @@ import { createSubmitLock } from '@/utils/submitLock'
 
 /** A failed creation is read before the screen goes back. */
 const LEAVE_DELAY_MS = 1000
-const PAY_ICONS: Record<PayType, string> = {
-  weixin: 'static/order/pay_weixin.png',
-  yue: 'static/order/pay_yue.png',
-  integral: 'static/order/pay_integral.png',
-}
 
 export interface OlderCheckoutOptions {
   /** Reload the shopper's record on opening even when the store holds one. */
@@ -77,10 +72,8 @@ export function olderCheckoutScreen(options: OlderCheckoutOptions) {
         showCoupon: false,
         createLock: createSubmitLock(),
         computeGate: createNewestGate(),
-        PAY_ICONS,
         pictures: {
           right: imageUrl('static/user/goods_right.png'),
-          tick: imageUrl('static/user/choice_24.png'),
         },
       }
     },
@@ -88,15 +81,15 @@ export function olderCheckoutScreen(options: OlderCheckoutOptions) {
       userInfo(): UserInfo {
         return appStore.getters.userInfo
       },
-      payRowList(): PayRowState[] {
-        return options.payRows === 'affordable' ? payRows(this.userInfo, this.orderPrice.payPrice) : openPayRows()
+      payRowList(): PayTypeRow[] {
+        const rows = options.payRows === 'affordable' ? payRows(this.userInfo, this.orderPrice.payPrice) : openPayRows()
+        return rows.map((row) => ({ ...row, icon: PAY_ICONS[row.type] }))
       },
       choice(): OlderChoice {
         return { address: this.addressInfo, coupon: this.usableCoupon, useIntegral: this.useIntegral }
       },
     },
     methods: {
-      imageUrl,
       amountText,
       isAbove0,
       openCheckout(query: Query) {
@@ -142,10 +135,6 @@ export function olderCheckoutScreen(options: OlderCheckoutOptions) {
       changeAddress(address: DeliveryAddress) {
         this.addressInfo = address
         void this.computedPrice()
-      },
-      payItem(row: PayRowState) {
-        if (row.disabled) return
-        this.checkedS = row.type
       },
       /** Creates the order with the screen's choices and the digits of this attempt, then pays it. */
       async sendCreate(digits: readonly string[]) {

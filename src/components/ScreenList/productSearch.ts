@@ -1,6 +1,6 @@
 /**
  * The state and operations shared by the product search screens (the search and the member zone),
- * mixed into each; a screen keeps only its launch keys, its title and its layout.
+ * mixed into each; a screen keeps only its own launch keys, its title and its layout.
  *
  *   mixins: [productSearch({ zoneCounts: false })],
  *   <ScreenList :tab-list="tabList" :zone-list="zoneList" :zone-text="zoneText" :total="total"
@@ -10,8 +10,10 @@ import { defineComponent } from 'vue'
 import * as catalogueApi from '@/api/catalogueApi'
 import { getZonelist } from '@/api/orderApi'
 import type { ProductSummary, Zone } from '@/api/types/catalogue'
+import type { Query } from '@/platform/screens'
+import { topBarHeight } from '@/utils/layout'
 import { notify } from '@/utils/notify'
-import { createPagedList, pageFrom, type Page, type PageOutcome } from '@/utils/pagedList'
+import { createPagedList, pageFrom, type Page } from '@/utils/pagedList'
 import {
   applySort,
   countsTotal,
@@ -25,6 +27,7 @@ import {
 } from './searchQuery'
 
 export const SEARCH_PAGE_SIZE = 10
+const SEARCH_PLACEHOLDER = '搜一搜商品'
 
 export interface ProductSearchOptions {
   /** The member zone's count follows the chosen zone. */
@@ -38,6 +41,8 @@ export function productSearch(options: ProductSearchOptions) {
     data() {
       return {
         form: searchForm(SEARCH_PAGE_SIZE, options.fixed),
+        /** The search box's placeholder: the launch keyword, once there is one. */
+        placeText: SEARCH_PLACEHOLDER,
         tabList: sortTabs() as SortTab[],
         zoneList: [] as Zone[][],
         zoneText: ZONE_LABEL,
@@ -47,10 +52,25 @@ export function productSearch(options: ProductSearchOptions) {
           limit: SEARCH_PAGE_SIZE,
           end: 'short',
           fetch: (page, limit) => this.fetchPage(page, limit),
+          onFailure: (error) => notify.failure(error),
         }),
       }
     },
+    computed: {
+      /** The search head sticks under the top bar. */
+      headTop(): string {
+        return topBarHeight(this.StatusBar)
+      },
+    },
     methods: {
+      /** The launch keys every search screen takes: the keyword and the category. */
+      takeLaunchQuery(query: Query) {
+        if (query.keyword) {
+          this.form.keyword = query.keyword
+          this.placeText = query.keyword
+        }
+        if (query.cateId) this.form.sid = query.cateId
+      },
       /** After the launch query is applied: the zones (not awaited) and page 1. */
       startSearch() {
         void this.getZones()
@@ -66,13 +86,10 @@ export function productSearch(options: ProductSearchOptions) {
       },
       /** Page 1 of the current query; answers of an earlier query are dropped. */
       async getData() {
-        this.tell(await this.goodsList.reload())
+        await this.goodsList.reload()
       },
       async nextPage() {
-        this.tell(await this.goodsList.loadMore())
-      },
-      tell(outcome: PageOutcome) {
-        if (outcome.status === 'failed') notify.failure(outcome.error)
+        await this.goodsList.loadMore()
       },
       async fetchPage(page: number, limit: number): Promise<Page<ProductSummary>> {
         const generation = this.goodsList.generation

@@ -4,8 +4,8 @@ import { cookie } from '@/utils/store/cookie'
 import { referrerId } from '@/utils/referrer'
 import { appStore, commit } from '@/store'
 import { getUserInfo } from '@/api/userApi'
-import { requestErrorText, setLoginFailureHandler } from '@/utils/request'
-import { toast } from '@/platform/toast'
+import { setLoginFailureHandler } from '@/utils/request'
+import { notify } from '@/utils/notify'
 import {
   getCurrentPageUrl,
   getCurrentPageUrlWithArgs,
@@ -122,7 +122,7 @@ export async function handleGetUserInfo(): Promise<void> {
     res = await getUserInfo()
   } catch (error) {
     // Without this the shopper would sit on the log-in screen, signed in, with no word why.
-    toast.current.toast(requestErrorText(error) || '获取用户信息失败')
+    notify.failure(error, '获取用户信息失败')
     return
   }
   await appStore.dispatch('setUserInfo', res.data)

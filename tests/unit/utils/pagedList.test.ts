@@ -8,11 +8,12 @@ interface Call {
 }
 
 /** A list whose server answers only when the test says so. */
-function scripted(end: PageEndRule = 'short', limit = 2) {
+function scripted(end: PageEndRule = 'short', limit = 2, onFailure?: (error: unknown) => void) {
   const calls: Call[] = []
   const list = createPagedList<number>({
     limit,
     end,
+    onFailure,
     fetch: (page) =>
       new Promise<Page<number>>((resolve, reject) => {
         calls.push({ page, resolve, reject })
@@ -85,6 +86,17 @@ describe('createPagedList', () => {
     calls[0].reject(new Error('late'))
     expect(await oldTab).toMatchObject({ status: 'stale' })
     expect(list.loading).toBe(true)
+  })
+
+  it('tells the screen of a failed page once, and never of a dropped older one', async () => {
+    const heard: unknown[] = []
+    const { list, calls } = scripted('short', 2, (error) => heard.push(error))
+    const oldTab = list.reload()
+    const newTab = list.reload()
+    calls[0].reject(new Error('old'))
+    calls[1].reject(new Error('new'))
+    await Promise.all([oldTab, newTab])
+    expect(heard).toEqual([new Error('new')])
   })
 
   it('a reload replaces the rows and may end again', async () => {

@@ -1,5 +1,6 @@
 /** The order search: its results' buttons, page size and pay choices. */
-import type { OrderRecord, PayType } from '@/api/types/order'
+import type { OrderRecord } from '@/api/types/order'
+import { PAY_ICONS, type PayTypeRow } from '@/components/PayTypeList/payTypes'
 
 export const RESULTS_PER_PAGE = 20
 /** The state filter of the search: every state. */
@@ -44,15 +45,8 @@ export function resultButtons(order: Pick<OrderRecord, '_status'>): ResultButton
   return buttons
 }
 
-export interface PayChoice {
-  value: PayType
-  name: string
-  icon: string
-  color: string
-}
-
-export const PAY_CHOICES: readonly PayChoice[] = [
-  { value: 'weixin', name: '微信支付', icon: 'wechat', color: '#09bb07' },
-  { value: 'yue', name: '余额支付', icon: 'balance-o', color: '#000' },
-  { value: 'integral', name: '积分抵扣', icon: 'points', color: '#e93323' },
+export const PAY_CHOICES: readonly PayTypeRow[] = [
+  { type: 'weixin', name: '微信支付', icon: PAY_ICONS.weixin },
+  { type: 'yue', name: '余额支付', icon: PAY_ICONS.yue },
+  { type: 'integral', name: '积分抵扣', icon: PAY_ICONS.integral },
 ]

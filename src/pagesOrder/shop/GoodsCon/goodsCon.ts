@@ -3,12 +3,7 @@ import type { ProductReply } from '@/api/types/catalogue'
 import { PATH } from '@/app/routes'
 import type { RouteUrl } from '@/utils/router'
 
-export const LOADING_TEXT = '加载中'
-export const ADDED_TO_BAG_MSG = '添加购物车成功'
-export const NOTHING_TO_BUY_MSG = '产品库存不足，请选择其它'
 export const SHARE_TITLE = '分享商品'
-/** The favourite category of ordinary products. */
-export const COLLECT_CATEGORY = 'collect'
 
 const FITTED_IMG = '<img style="max-width:100%;height:auto;"'
 

@@ -6,10 +6,6 @@ import type { Suggestion } from '@/components/GoodsSuggest/index.vue'
 export const SERVICE_ADDRESS: string = String(import.meta.env.VITE_SERVICE_ADDRESS ?? '')
 
 export const REVIEWS_SHOWN = 3
-export const LOADING_TEXT = '加载中'
-export const ADDED_TO_BAG_MSG = '添加购物车成功'
-export const NOTHING_TO_BUY_MSG = '产品库存不足，请选择其它'
-export const COLLECT_CATEGORY = 'collect'
 
 /** The share of good reviews in whole per cent; 0 while there are none. */
 export function goodShare(counts: Partial<ReplyCounts> | null | undefined): number {
