@@ -7,6 +7,7 @@ import { CATALOGUE_LISTS_SEED, withCatalogueLists, type CatalogueListsState } fr
 import { ORDERS_SEED, withOrderAddresses, withOrderBags, type OrdersState } from './orders'
 import { MY_ORDERS_SEED, withMyOrderAddresses, withMyOrders, type MyOrdersState } from './myOrders'
 import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withServiceOrders, type ServiceOrdersState } from './serviceOrders'
+import { CONSIGNMENT_SEED, type ConsignmentState } from './consignment'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 
 /**
@@ -25,6 +26,7 @@ export interface Db {
   myOrders: MyOrdersState
   afterSales: AfterSalesState
   serviceOrders: ServiceOrdersState
+  consignment: ConsignmentState
   home: HomeState
 }
 
@@ -48,6 +50,7 @@ const seed: Db = deepFreeze({
   myOrders: MY_ORDERS_SEED,
   afterSales: AFTER_SALES_SEED,
   serviceOrders: SERVICE_ORDERS_SEED,
+  consignment: CONSIGNMENT_SEED,
   home: HOME_SEED,
 })
 

@@ -264,20 +264,8 @@ export const MY_ORDERS_SEED: MyOrdersState = {
   ],
   nextSearchId: 4,
   reminders: [],
+  // The sale records, their returned one included, are the consignment module's (data/consignment.ts).
   consignment: [
-    {
-      uid: HANK_UID,
-      number: SALE_RECORD_SN,
-      kind: 'sale',
-      // Goods sent back to the seller: the return shipment is the one to follow.
-      orderStatus: 10,
-      deliveryId: TRACKING.saleOut,
-      deliveryName: '顺丰速运',
-      deliverySn: 'SF',
-      backDeliveryId: TRACKING.saleBack,
-      backDeliveryName: '京东物流',
-      backDeliverySn: 'JD',
-    },
     { uid: HANK_UID, number: BUY_ORDER_ID, kind: 'buy', orderStatus: 2, deliveryId: TRACKING.buy, deliveryName: '中通快递', deliverySn: 'ZTO' },
   ],
 }

@@ -29,6 +29,8 @@ export interface ConsignmentSaleRecord extends ConsignmentSaleDraft {
   orderStatus: number
   orderText: string
   createTime: string
+  /** The shop's quote; missing, empty or 0 while none is given. */
+  evaluatePrice?: Amount | null
   /** 1 mailed by the seller, 2 courier pick-up. */
   sendType: number
   realName?: string

@@ -1,12 +1,10 @@
 /** Which order the logistics screen follows, and which of its shipments. */
 import type { ConsignmentBuyOrder, ConsignmentSaleRecord } from '@/api/types/consignment'
 import type { Courier } from '@/components/TraceList/shopOrderTrace'
+import { SALE_RETURNED } from '@/utils/saleStatus'
 
 /** The three kinds of order, by the query's `type`. */
 export type LogisticsKind = 'shop' | 'sale' | 'buy'
-
-/** A sale record in this state has its goods sent back to the seller. */
-export const SALE_RETURNED = 10
 
 /** `type` absent: a shop order; 2 a consignment sale record; 3 a consignment purchase; else none. */
 export function kindOf(type: string | undefined): LogisticsKind | null {
