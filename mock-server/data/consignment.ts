@@ -107,7 +107,7 @@ function record(n: number, orderType: number, orderStatus: number, patch: Partia
     buyYear: '2021-06-05',
     productPic: [1, 2, 3].map((p) => `/static/goods/sale-${n}-${p}.png`).join(','),
     evaluatePrice: quoted ? 1000 + n * 10 : '',
-    sendType: sent ? 1 + (n % 2) : 0,
+    sendType: sent ? 2 - (n % 2) : 0,
     realName: sent ? '汉克' : '',
     userPhone: sent ? '13800138041' : '',
     ...(sent ? SENT : NO_SHIPMENT),
