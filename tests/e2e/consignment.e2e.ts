@@ -312,6 +312,11 @@ describe('shipping', () => {
 
     await form.getByRole('button', { name: /请选择快递公司/ }).click()
     await choose(page, '京东物流')
+    // Readiness follows the fields as they are now: an emptied number makes the form incomplete again.
+    await form.getByPlaceholder('请输入快递单号').fill('')
+    await button(form, '立即下单').click()
+    await toast(page, '请完善快递信息')
+    await form.getByPlaceholder('请输入快递单号').fill('SF9000')
     await shot(page, 'ship-mail')
     await button(form, '立即下单').click()
     await toast(page, '提交成功')
