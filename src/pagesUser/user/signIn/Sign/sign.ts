@@ -1,4 +1,5 @@
 import type { SignConfigDay } from '@/api/types/wallet'
+import { wholePoints } from '@/utils/points'
 
 /** One day of the cycle as the sign-in screen draws it. */
 export interface SignCell {
@@ -8,12 +9,6 @@ export interface SignCell {
   signed: boolean
   /** "+10" */
   reward: string
-}
-
-/** The points as a whole number; anything that is no finite number counts as none. */
-export function wholePoints(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0
 }
 
 export function signCells(cycle: readonly SignConfigDay[], signNum: unknown): SignCell[] {

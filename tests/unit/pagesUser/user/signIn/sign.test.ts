@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RequestError } from '@/utils/request'
-import { cycleTip, signCells, wholePoints } from '@/pagesUser/user/signIn/Sign/sign'
+import { cycleTip, signCells } from '@/pagesUser/user/signIn/Sign/sign'
+import { wholePoints } from '@/utils/points'
 import { mergeMonths, monthGroupsOf } from '@/pagesUser/user/signIn/SignRecord/signRecord'
 import { openScreen, pending, tap } from '../../../support/screen'
 
