@@ -12,7 +12,7 @@ export interface SignCell {
 }
 
 export function signCells(cycle: readonly SignConfigDay[], signNum: unknown): SignCell[] {
-  const signed = wholePoints(signNum)
+  const signed = wholePoints(signNum) ?? 0
   return cycle.map((day, i) => ({ label: `${i + 1}天`, signed: signed > i, reward: `+${day.sign_num}` }))
 }
 

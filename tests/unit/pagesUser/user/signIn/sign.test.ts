@@ -34,9 +34,10 @@ describe('sign-in cycle', () => {
   it.each([
     [120.9, 120],
     ['3200', 3200],
-    [null, 0],
-    ['abc', 0],
-    [Number.NaN, 0],
+    [null, null],
+    ['abc', null],
+    ['', null],
+    [Number.NaN, null],
   ])('points %j read as %j', (value, points) => {
     expect(wholePoints(value)).toBe(points)
   })
