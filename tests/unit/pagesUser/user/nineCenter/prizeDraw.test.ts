@@ -142,6 +142,24 @@ describe('nineCenter', () => {
     expect(api.beginWheels).toHaveBeenCalledTimes(2)
   })
 
+  it('asks the next page of prizes at the end of its own box, five a page', async () => {
+    api.getRecords.mockResolvedValueOnce(records(['一', '二', '三', '四', '五'])).mockResolvedValueOnce(records(['六']))
+    const screen = await openScreen(NineCenter, '/pagesUser/user/nineCenter/index')
+    const box = screen.wrapper.get('.nine-center__scroll')
+    Object.defineProperties(box.element, { scrollHeight: { value: 600 }, clientHeight: { value: 280 } })
+    box.element.scrollTop = 100
+    await box.trigger('scroll')
+    await flushPromises()
+    expect(api.getRecords).toHaveBeenCalledTimes(1)
+    box.element.scrollTop = 320
+    await box.trigger('scroll')
+    await flushPromises()
+    await box.trigger('scroll')
+    await flushPromises()
+    expect(api.getRecords.mock.calls.map(([q]) => q)).toEqual([{ page: 1, limit: 5 }, { page: 2, limit: 5 }])
+    expect(screen.wrapper.findAll('.prize-claim__row')).toHaveLength(6)
+  })
+
   it('stops its stepping when the screen closes', async () => {
     api.beginWheels.mockResolvedValue({ status: 200, data: { vo: { id: 68 } } })
     const screen = await openScreen(NineCenter, '/pagesUser/user/nineCenter/index')
