@@ -3,7 +3,6 @@
  * ledger, the points goods by tab and the points rules. The shopper's points themselves are the
  * profile's `integral`, which orders paid with points spend too.
  */
-import { shopDay } from './clock'
 import { ALICE } from './users'
 import { POINTS_SCARF } from './orders'
 import { SCARF_ID } from './products'
@@ -23,6 +22,11 @@ export interface SignState {
   signNum: number
   /** The shop day ("yyyy-MM-dd") of the last sign-in, or null. */
   lastDay: string | null
+  /**
+   * A seed's last sign-in, counted back from the clock's today, so the sample streak stays alive
+   * whenever the stand-in runs; the first sign-in replaces it with `lastDay`.
+   */
+  lastDaysAgo?: number
   sumSignDay: number
   /** Newest first. */
   records: SignRecordSeed[]
@@ -112,8 +116,8 @@ export const POINTS_RULE_HTML =
 
 export const POINTS_SEED: PointsState = {
   sign: {
-    // Signed in yesterday (the day before the stand-in started) on day 3 of the cycle: today is day 4.
-    [ALICE.profile.uid]: { signNum: 3, lastDay: shopDay(1), sumSignDay: 12, records: ALICE_SIGN_RECORDS },
+    // Signed in yesterday on day 3 of the cycle: today is day 4.
+    [ALICE.profile.uid]: { signNum: 3, lastDay: null, lastDaysAgo: 1, sumSignDay: 12, records: ALICE_SIGN_RECORDS },
   },
   ledger: { [ALICE.profile.uid]: ALICE_LEDGER },
   goods: [...POINTS_GOODS],

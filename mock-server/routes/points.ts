@@ -37,15 +37,19 @@ export function register(api: Api, ctx: RouteContext): void {
   const db = () => ctx.db
   const signOf = (user: SampleUser): SignState =>
     (db().points.sign[user.profile.uid] ??= { signNum: 0, lastDay: null, sumSignDay: 0, records: [] })
+  const lastDayOf = (sign: SignState): string | null =>
+    sign.lastDay ?? (sign.lastDaysAgo === undefined ? null : shopDayOf(db().clock, sign.lastDaysAgo))
   /** The streak still alive today: signed today or yesterday. */
-  const liveStreak = (sign: SignState): number =>
-    sign.lastDay === shopDayOf(db().clock) || sign.lastDay === shopDayOf(db().clock, 1) ? sign.signNum : 0
+  const liveStreak = (sign: SignState): number => {
+    const last = lastDayOf(sign)
+    return last === shopDayOf(db().clock) || last === shopDayOf(db().clock, 1) ? sign.signNum : 0
+  }
   const summary = (user: SampleUser) => {
     const sign = signOf(user)
     return {
       integral: user.profile.integral,
       signNum: liveStreak(sign),
-      is_day_sgin: sign.lastDay === shopDayOf(db().clock),
+      is_day_sgin: lastDayOf(sign) === shopDayOf(db().clock),
       sumSignDay: sign.sumSignDay,
     }
   }
@@ -67,13 +71,14 @@ export function register(api: Api, ctx: RouteContext): void {
     ctx.signedIn((c, user) => {
       const sign = signOf(user)
       const today = shopDayOf(db().clock)
-      if (sign.lastDay === today) return c.json(ctx.refused(POINTS_MSG.signedToday))
+      if (lastDayOf(sign) === today) return c.json(ctx.refused(POINTS_MSG.signedToday))
       const streak = liveStreak(sign)
       // After the cycle's last day the next sign-in starts the cycle again.
       const day = streak >= SIGN_CYCLE.length ? 1 : streak + 1
       const reward = SIGN_CYCLE[day - 1]!
       const addTime = shopTimeOf(standInNow(db().clock))
       Object.assign(sign, { signNum: day, lastDay: today, sumSignDay: sign.sumSignDay + 1 })
+      delete sign.lastDaysAgo
       sign.records.unshift({ title: SIGN_TITLE, addTime, number: reward })
       user.profile.integral += reward
       ;(db().points.ledger[user.profile.uid] ??= []).unshift({ title: SIGN_TITLE, createTime: addTime, pm: 1, number: reward })
