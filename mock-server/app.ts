@@ -51,7 +51,7 @@ export function securityHeaders(path: string): Record<string, string> {
 export interface StandInOptions {
   /** Folder of the built app (index.html and its assets). */
   distDir: string
-  /** Offers /__standin/log, /next and /reset. */
+  /** Offers /__standin/log, /next, /clock and /reset. */
   testMode?: boolean
 }
 
@@ -121,6 +121,16 @@ export function createStandIn({ distDir, testMode = false }: StandInOptions): Ap
       if (typeof script === 'string') return c.json({ error: script }, 400)
       control.arm(script)
       return c.json({ armed: script })
+    })
+    // Moves the stand-in's clock forward (a day passes for the sign-in); a reset sets it back.
+    app.post(`${CONTROL_PREFIX}/clock`, async (c) => {
+      const body = (await c.req.json().catch(() => undefined)) as { advanceMs?: unknown } | undefined
+      const advance = body?.advanceMs
+      if (typeof advance !== 'number' || !Number.isFinite(advance) || advance < 0) {
+        return c.json({ error: '"advanceMs" must be a number from 0' }, 400)
+      }
+      state.db.clock.offsetMs += advance
+      return c.json({ offsetMs: state.db.clock.offsetMs })
     })
     app.post(`${CONTROL_PREFIX}/reset`, (c) => {
       control.clear()

@@ -9,6 +9,10 @@ import { MY_ORDERS_SEED, withMyOrderAddresses, withMyOrders, type MyOrdersState 
 import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withServiceOrders, type ServiceOrdersState } from './serviceOrders'
 import { CONSIGNMENT_SEED, type ConsignmentState } from './consignment'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
+import { CLOCK_SEED, type ClockState } from './clock'
+import { POINTS_SEED, type PointsState } from './points'
+import { COUPONS_SEED, withClaimedOffers, type CouponsState } from './coupons'
+import { PRIZES_SEED, type PrizesState } from './prizes'
 
 /**
  * The stand-in's whole mutable state, as plain data (arrays, records, numbers, texts). Each data
@@ -28,6 +32,10 @@ export interface Db {
   serviceOrders: ServiceOrdersState
   consignment: ConsignmentState
   home: HomeState
+  clock: ClockState
+  points: PointsState
+  coupons: CouponsState
+  prizes: PrizesState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -45,13 +53,17 @@ const seed: Db = deepFreeze({
   catalogue: withServiceBags(withOrderBags(withCatalogueLists(CATALOGUE_SEED))),
   uploads: UPLOAD_SEED,
   profile: withMyOrderAddresses(withServiceAddresses(withAfterSalesAddresses(withOrderAddresses(PROFILE_SEED)))),
-  lists: CATALOGUE_LISTS_SEED,
+  lists: withClaimedOffers(CATALOGUE_LISTS_SEED),
   orders: withServiceOrders(withAfterSalesOrders(withMyOrders(ORDERS_SEED))),
   myOrders: MY_ORDERS_SEED,
   afterSales: AFTER_SALES_SEED,
   serviceOrders: SERVICE_ORDERS_SEED,
   consignment: CONSIGNMENT_SEED,
   home: HOME_SEED,
+  clock: CLOCK_SEED,
+  points: POINTS_SEED,
+  coupons: COUPONS_SEED,
+  prizes: PRIZES_SEED,
 })
 
 export function createDb(): Db {

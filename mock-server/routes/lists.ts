@@ -1,6 +1,6 @@
 /**
  * The catalogue as lists: the category tree, brands and zones, the product query, favourite
- * products and stores, footprints, the shop's coupons and the poster pictures.
+ * products and stores, footprints and the poster pictures (the shop's coupons are in coupons.ts).
  */
 import type { Api, ApiContext, RouteContext } from '../context'
 import type { Db } from '../data'
@@ -8,25 +8,14 @@ import type { ListingFacts } from '../data/catalogueLists'
 import { BRANDS, CATEGORY_TREE, ZONES } from '../data/catalogueLists'
 import type { SampleProduct } from '../data/products'
 import { interfacePicture } from '../interfacePictures'
+import { shopDay } from '../data/clock'
 import { samplePicture } from '../samplePictures'
 
 export const LIST_MSG = {
   collected: '收藏成功',
   deleted: '删除成功',
   noIds: '请选择要删除的内容',
-  claimed: '领取成功',
-  alreadyClaimed: '您已领取过该优惠券',
-  noCoupon: '优惠券不存在',
 } as const
-
-const DAY_MS = 86_400_000
-/** The shop's days are China's days, whatever the machine's time zone. */
-const SHOP_OFFSET_MS = 8 * 3_600_000
-
-/** "yyyy-MM-dd" of the shop's day `daysAgo` days before today. */
-export function shopDay(daysAgo: number, now = Date.now()): string {
-  return new Date(now + SHOP_OFFSET_MS - daysAgo * DAY_MS).toISOString().slice(0, 10)
-}
 
 type Query = Record<string, string | undefined>
 
@@ -231,29 +220,6 @@ export function register(api: Api, ctx: RouteContext): void {
       const uid = user.profile.uid
       db().lists.footprints[uid] = (db().lists.footprints[uid] ?? []).filter((f) => !ids.includes(f.pid))
       return c.json(ctx.done(LIST_MSG.deleted))
-    }),
-  )
-
-  // ---- coupons ----
-
-  api.get(
-    '/mall/coupons',
-    ctx.signedIn((c, user) => {
-      const claimed = db().lists.claimedCoupons[user.profile.uid] ?? []
-      return c.json(ctx.ok(db().lists.coupons.map((coupon) => ({ ...coupon, isUse: claimed.includes(coupon.id) }))))
-    }),
-  )
-
-  api.post(
-    '/mall/coupon/receive',
-    ctx.signedIn(async (c, user) => {
-      const id = ctx.numberField((await ctx.jsonBody(c)).couponId)
-      if (!db().lists.coupons.some((coupon) => coupon.id === id)) return c.json(ctx.refused(LIST_MSG.noCoupon))
-      const uid = user.profile.uid
-      const claimed = db().lists.claimedCoupons[uid] ?? []
-      if (claimed.includes(id)) return c.json(ctx.refused(LIST_MSG.alreadyClaimed))
-      db().lists.claimedCoupons[uid] = [...claimed, id]
-      return c.json(ctx.done(LIST_MSG.claimed))
     }),
   )
 

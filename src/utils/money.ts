@@ -51,3 +51,12 @@ const CENT_DIGITS = 2
 export function formatMoney(value: Amount | null | undefined): string {
   return toDecimal(value).toFixed(CENT_DIGITS, Decimal.ROUND_HALF_UP)
 }
+
+/**
+ * An amount of nothing, whether the server sends the number 0 or a text that reads as 0 ("0",
+ * "0.00"); an empty text is no amount at all, not a zero.
+ */
+export function isZeroAmount(value: Amount | null | undefined): boolean {
+  const text = String(value ?? '').trim()
+  return text !== '' && Number(text) === 0
+}

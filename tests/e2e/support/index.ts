@@ -52,6 +52,11 @@ export async function standinNext(script: ScriptedAnswer): Promise<void> {
   await control('next', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(script) })
 }
 
+/** Moves the stand-in's clock forward, so a sign-in day or a sale's state passes; a reset sets it back. */
+export async function standinAdvanceClock(ms: number): Promise<void> {
+  await control('clock', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ advanceMs: ms }) })
+}
+
 /** Clears the log and the scripts and reseeds the sample data; runs before each test. */
 export async function standinReset(): Promise<void> {
   await control('reset', { method: 'POST' })
