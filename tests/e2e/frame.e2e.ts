@@ -57,36 +57,46 @@ describe('start-up', () => {
   })
 })
 
+/** Routes per sweep: each chunk is its own test, so the sweep's length never nears one test's time-out. */
+const ROUTES_PER_SWEEP = 20
+const SWEPT_ROUTES = ROUTES.filter((r) => r.path !== '/pages/Loading/index')
+const ROUTE_SWEEPS = Array.from({ length: Math.ceil(SWEPT_ROUTES.length / ROUTES_PER_SWEEP) }, (_, i) =>
+  SWEPT_ROUTES.slice(i * ROUTES_PER_SWEEP, (i + 1) * ROUTES_PER_SWEEP),
+)
+
 describe('every route opens by its address', () => {
-  it('with its title, and the framework bar only where the screen has no bar of its own', async () => {
-    const page = await newPhonePage()
-    // Signed in, so a screen whose first call needs the log-in stays open instead of going to log in.
-    await signIn(page, 'token-alice')
-    // Read as each screen appears: a screen opened without the query it needs may close at once.
-    await page.addInitScript(() => {
-      const seen: Record<string, { title: string; bar: string | null }> = {}
-      ;(window as unknown as { __frames: typeof seen }).__frames = seen
-      new MutationObserver(() => {
-        for (const el of document.querySelectorAll('[data-screen]')) {
-          const path = el.getAttribute('data-screen')!
-          seen[path] ??= { title: document.title, bar: el.querySelector(':scope > .screen-title-bar .screen-title-bar__title')?.textContent ?? null }
-        }
-      }).observe(document, { subtree: true, childList: true })
-    })
-    const wrong: string[] = []
-    for (const route of ROUTES.filter((r) => r.path !== '/pages/Loading/index')) {
-      await page.goto(route.path)
-      const frame = await page.waitForFunction(
-        (path) => (window as unknown as { __frames: Record<string, { title: string; bar: string | null }> }).__frames[path],
-        route.path,
-        WAIT,
-      )
-      const { title, bar } = (await frame.jsonValue()) as { title: string; bar: string | null }
-      const expectedBar = route.ownTitleBar ? null : route.title
-      if (title !== route.title || bar !== expectedBar) wrong.push(`${route.path}: title ${title}, framework bar ${bar}`)
-    }
-    expect(wrong).toEqual([])
-  })
+  it.each(ROUTE_SWEEPS.map((routes) => [routes[0]!.path, routes] as const))(
+    'with its title, and the framework bar only where the screen has no bar of its own (from %s)',
+    async (_first, routes) => {
+      const page = await newPhonePage()
+      // Signed in, so a screen whose first call needs the log-in stays open instead of going to log in.
+      await signIn(page, 'token-alice')
+      // Read as each screen appears: a screen opened without the query it needs may close at once.
+      await page.addInitScript(() => {
+        const seen: Record<string, { title: string; bar: string | null }> = {}
+        ;(window as unknown as { __frames: typeof seen }).__frames = seen
+        new MutationObserver(() => {
+          for (const el of document.querySelectorAll('[data-screen]')) {
+            const path = el.getAttribute('data-screen')!
+            seen[path] ??= { title: document.title, bar: el.querySelector(':scope > .screen-title-bar .screen-title-bar__title')?.textContent ?? null }
+          }
+        }).observe(document, { subtree: true, childList: true })
+      })
+      const wrong: string[] = []
+      for (const route of routes) {
+        await page.goto(route.path)
+        const frame = await page.waitForFunction(
+          (path) => (window as unknown as { __frames: Record<string, { title: string; bar: string | null }> }).__frames[path],
+          route.path,
+          WAIT,
+        )
+        const { title, bar } = (await frame.jsonValue()) as { title: string; bar: string | null }
+        const expectedBar = route.ownTitleBar ? null : route.title
+        if (title !== route.title || bar !== expectedBar) wrong.push(`${route.path}: title ${title}, framework bar ${bar}`)
+      }
+      expect(wrong).toEqual([])
+    },
+  )
 
   it('opens an unknown path as 404', async () => {
     const page = await newPhonePage()
