@@ -42,14 +42,21 @@ describe('API gate', () => {
   })
 
   it.each([
-    ['GET', '/mall/nothing-here'],
-    ['POST', '/auth/oauth/nothing'],
-    ['DELETE', '/mall/userinfo'],
-    ['GET', '/weixin'],
-  ])('answers %s %s, which no route serves, with a JSON 404 naming it', async (method, path) => {
-    const res = await app.request(path, { method, headers: TENANT })
-    expect(res.status).toBe(404)
-    expect(await res.json()).toEqual({ status: 404, msg: `No such endpoint: ${method} ${path}` })
+    ['an unknown path', 'GET', '/mall/nothing-here', {}],
+    ['an unknown path', 'POST', '/auth/oauth/nothing', {}],
+    ['another method of a served path', 'DELETE', '/mall/userinfo', {}],
+    ['an app endpoint no module serves yet', 'GET', '/mall/api/award/wheels', { Authorization: 'Bearer token-alice' }],
+    ['an open app endpoint no module serves yet', 'GET', '/mall/seckill/index', {}],
+  ])('answers %s (%s %s) with a JSON 501 naming the call, never a plain success', async (_what, method, path, headers) => {
+    const res = await app.request(path, { method, headers: { ...TENANT, ...headers } })
+    expect(res.status).toBe(501)
+    expect(await res.json()).toEqual({ status: 501, msg: `The stand-in does not implement ${method} ${path}` })
+  })
+
+  it('checks the log-in of a signed endpoint before saying it is not implemented', async () => {
+    const res = await app.request('/mall/api/award/wheels', { headers: TENANT })
+    expect(res.status).toBe(200)
+    expect(await res.json()).toEqual({ status: 401, msg: '未登录' })
   })
 
   it.each([
@@ -161,6 +168,17 @@ describe('test mode', () => {
     await post('/__standin/next', { path: '/mall/config/text', body: '<p>规则</p>' })
     const res = await app.request('/mall/config/text', { headers: TENANT })
     expect(await res.text()).toBe('<p>规则</p>')
+  })
+
+  it('records its own 501 answers until the reset, but not a 501 a test scripted', async () => {
+    const unimplemented = async () => (await (await app.request('/__standin/unimplemented')).json()) as string[]
+    await post('/__standin/reset', {})
+    await post('/__standin/next', { path: '/mall/userinfo', status: 501 })
+    expect((await app.request('/mall/userinfo', { headers: ALICE })).status).toBe(501)
+    await app.request('/mall/nothing-here', { headers: TENANT })
+    expect(await unimplemented()).toEqual(['GET /mall/nothing-here'])
+    await post('/__standin/reset', {})
+    expect(await unimplemented()).toEqual([])
   })
 
   it('drops armed scripts on reset', async () => {
