@@ -45,3 +45,8 @@ export function sampleTime(written: string): string {
   if (Number.isNaN(at) || at >= WRITTEN_TODAY) throw new Error(`not a past moment of the sample calendar: ${written}`)
   return shopTimeText(SEED_DAY_START + (at - WRITTEN_TODAY)).slice(0, written.length)
 }
+
+/** The present moment as the server writes it, in the shop's zone. */
+export function nowText(): string {
+  return shopTimeText(Date.now())
+}

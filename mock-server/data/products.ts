@@ -3,6 +3,7 @@
  * each shopper. Prices are numbers or numeric texts, as the shop server sends them either way.
  */
 import { ALICE } from './users'
+import { sampleTime } from './clock'
 
 export interface SampleAttr {
   attrName: string
@@ -88,8 +89,8 @@ const pictures = (id: number, count: number) => Array.from({ length: count }, (_
 export const STORES: readonly SampleStore[] = [
   {
     id: 1,
-    name: 'Tolvane 深圳万象城店',
-    address: '广东省深圳市罗湖区宝安南路1881号万象城L2-218',
+    name: 'Tolvane 深圳云汐中心店',
+    address: '广东省深圳市罗湖区宝安南路1608号云汐中心L2-218',
     phone: '0755-82668899',
     image: '/images/stores/1.jpg',
     latitude: '22.5405',
@@ -242,7 +243,7 @@ const review = (
   avatar: `/images/avatars/r${id}.png`,
   nickname: `买家${id}`,
   isOpen: 1,
-  createTime: `2024-05-${String(30 - id).padStart(2, '0')} 10:${String(id).padStart(2, '0')}`,
+  createTime: sampleTime(`2024-05-${String(30 - id).padStart(2, '0')} 10:${String(id).padStart(2, '0')}`),
   productScore,
   pics: [],
   sku: '黑色,M',

@@ -252,7 +252,7 @@ describe('offline stores', () => {
     await open(page, STORES)
     const list = screen(page, STORES)
     await expect.poll(() => list.locator('.store-card').count(), WAIT).toBe(10)
-    expect(await texts(list.locator('.store-card__name').first())).toEqual(['Tolvane深圳万象城店'])
+    expect(await texts(list.locator('.store-card__name').first())).toEqual(['Tolvane深圳云汐中心店'])
     expect(await texts(list.locator('.store-card__distance').nth(0))).toEqual(['距离<500m'])
     expect(await texts(list.locator('.store-card__distance').nth(1))).toEqual(['距离>500m'])
     const [sent] = await calls('/mall/store/list')

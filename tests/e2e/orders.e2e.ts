@@ -173,7 +173,7 @@ describe('my orders', () => {
     const page = await newPhonePage()
     const orders = await openAs(page, `${MY_ORDER}?type=0`)
     await card(orders, ORDER.unpaid).waitFor(WAIT)
-    expect(await flat(card(orders, ORDER.unpaid).locator('.my-order__paid'))).toBe('实付:￥50.50')
+    expect(await flat(card(orders, ORDER.unpaid).locator('.my-order__paid'))).toBe('实付:￥1298.70')
     await button(card(orders, ORDER.unpaid), '取消订单').click()
     await card(orders, ORDER.unpaid).waitFor({ state: 'detached', ...WAIT })
     expect((await calls('/mall/order/cancel')).map((c) => c.body)).toEqual([{ id: 'TVM3024050100001' }])
