@@ -3,7 +3,10 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { Hono } from 'hono'
 import { createStandIn, startStandIn, type RunningStandIn } from './app'
+import { createRouteContext, type Api, type StandInEnv } from './context'
+import * as contract from './routes/contract'
 import type { LoggedCall } from './control'
 import { createDb } from './data'
 import { readPaging, slicePage } from './envelope'
@@ -45,18 +48,32 @@ describe('API gate', () => {
     ['an unknown path', 'GET', '/mall/nothing-here', {}],
     ['an unknown path', 'POST', '/auth/oauth/nothing', {}],
     ['another method of a served path', 'DELETE', '/mall/userinfo', {}],
-    ['an app endpoint no module serves yet', 'GET', '/mall/api/award/wheels', { Authorization: 'Bearer token-alice' }],
-    ['an open app endpoint no module serves yet', 'GET', '/mall/seckill/index', {}],
   ])('answers %s (%s %s) with a JSON 501 naming the call, never a plain success', async (_what, method, path, headers) => {
     const res = await app.request(path, { method, headers: { ...TENANT, ...headers } })
     expect(res.status).toBe(501)
     expect(await res.json()).toEqual({ status: 501, msg: `The stand-in does not implement ${method} ${path}` })
   })
 
-  it('checks the log-in of a signed endpoint before saying it is not implemented', async () => {
-    const res = await app.request('/mall/api/award/wheels', { headers: TENANT })
-    expect(res.status).toBe(200)
-    expect(await res.json()).toEqual({ status: 401, msg: '未登录' })
+  describe('an endpoint of the app that no module serves', () => {
+    // Only the catalogue of endpoints is registered, so every one of them is unserved here.
+    const bare: Api = new Hono<StandInEnv>()
+    contract.register(bare, createRouteContext({ db: createDb() }))
+
+    it.each([
+      ['a signed one', 'GET', '/mall/userinfo', ALICE],
+      ['an open one', 'GET', '/mall/seckill/index', TENANT],
+      ['one with a path value', 'DELETE', '/mall/api/bank/7', ALICE],
+    ])('answers %s (%s %s) with 501 naming the call', async (_what, method, path, headers) => {
+      const res = await bare.request(path, { method, headers })
+      expect(res.status).toBe(501)
+      expect(await res.json()).toEqual({ status: 501, msg: `The stand-in does not implement ${method} ${path}` })
+    })
+
+    it('checks the log-in of a signed one first, so the lost-log-in road stays the same', async () => {
+      const res = await bare.request('/mall/userinfo', { headers: TENANT })
+      expect(res.status).toBe(200)
+      expect(await res.json()).toEqual({ status: 401, msg: '未登录' })
+    })
   })
 
   it.each([

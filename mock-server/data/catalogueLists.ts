@@ -39,8 +39,8 @@ export const CATEGORY_TREE: readonly SampleCategory[] = [
 
 export const BRANDS = [
   { id: 1, brandName: 'Tolvane', image: '/images/brands/1.png' },
-  { id: 2, brandName: 'Norvik', image: '/images/brands/2.png' },
-  { id: 3, brandName: 'Lumeo', image: '/images/brands/3.png' },
+  { id: 2, brandName: 'Vessaro', image: '/images/brands/2.png' },
+  { id: 3, brandName: 'Quillane', image: '/images/brands/3.png' },
 ] as const
 
 export const ZONES = [

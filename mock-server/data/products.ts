@@ -259,7 +259,7 @@ export const REVIEWS: readonly SampleReview[] = [
     pics: ['/images/reviews/1-1.jpg', '/images/reviews/1-2.jpg', '/images/reviews/1-3.jpg'],
     merchantReplyContent: '感谢您的喜爱，期待再次光临！',
   }),
-  review(2, 5, { isOpen: 0, nickname: '王大锤', comment: '送给妈妈的礼物，她很喜欢。', sku: '红色,M' }),
+  review(2, 5, { isOpen: 0, nickname: '王先生', comment: '送给妈妈的礼物，她很喜欢。', sku: '红色,M' }),
   review(3, 4, { comment: '皮质不错，就是稍微有点重。', sku: '黑色,L' }),
   review(4, 5, { comment: '物流很快，包装完好。', pics: ['/images/reviews/4-1.jpg'] }),
   review(5, 3, { comment: '颜色比图片略深，整体还可以。', sku: null }),

@@ -16,5 +16,5 @@ import * as admin from './admin'
 import * as contract from './contract'
 
 /** Every route module of the stand-in; a new module is added here. */
-// `contract` answers every endpoint no module above handles: keep it last.
+// `contract` answers every endpoint no module above serves with 501: keep it last.
 export const routeModules: readonly RouteModule[] = [users, upload, account, lists, stores, catalogue, profile, bag, serviceOrders, orders, myOrders, afterSales, home, admin, contract]

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { keyOf, TOTE_ID } from '../../mock-server/data/products'
 import { PATH } from '../../src/app/routes'
 import { productVariant, sampleProduct } from '../../mock-server/data/sampleCatalogue'
-import { WAIT, newPhonePage, open, screen } from './support'
+import { WAIT, allowUnimplemented, newPhonePage, open, screen, unexpectedUnimplemented } from './support'
 
 const { home: HOME, User: USER, Login: LOGIN, GoodsCon: GOODS, ShoppingCart: BAG, orderSubmission: CHECKOUT, MyOrder: MY_ORDER, orderDetails: DETAIL } = PATH
 
@@ -95,5 +95,18 @@ describe("the README's first shopper", () => {
     expect(await flat(detail)).toContain(tote.storeName)
     expect(await flat(detail.locator('.order-detail__total'))).toBe(`合计:${price}`)
     expect(errors).toEqual([])
+  })
+
+  it('meets 501 naming the call at an endpoint the stand-in does not implement, which fails the test unless allowed', async () => {
+    const page = await newPhonePage()
+    await open(page, '/', HOME)
+    const answer = await page.evaluate(async () => {
+      const res = await fetch('/mall/no-such-endpoint', { headers: { tenantId: 'ombrel' } })
+      return { status: res.status, body: (await res.json()) as unknown }
+    })
+    expect(answer).toEqual({ status: 501, body: { status: 501, msg: 'The stand-in does not implement GET /mall/no-such-endpoint' } })
+    expect(await unexpectedUnimplemented()).toEqual(['GET /mall/no-such-endpoint'])
+    allowUnimplemented('GET /mall/no-such-endpoint')
+    expect(await unexpectedUnimplemented()).toEqual([])
   })
 })

@@ -61,7 +61,7 @@ function detail(overrides: Partial<ProductDetail> = {}): ProductDetail {
     replyCount: 2,
     reply: {
       avatar: '/a.png',
-      nickname: '王大锤',
+      nickname: '王先生',
       isOpen: 0,
       createTime: '2024-05-01',
       comment: '送给妈妈',
