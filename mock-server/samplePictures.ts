@@ -7,7 +7,7 @@
  */
 import { KIND_OF_CATEGORY, productLook, type GoodsColour, type GoodsKind, type ProductLook } from './data/sampleCatalogue'
 import { REVIEWS } from './data/products'
-import { SERVICE_REVIEWS } from './data/catalogueLists'
+import { CATEGORY_TREE, SERVICE_REVIEWS, type SampleCategory } from './data/catalogueLists'
 
 const PICTURE = /\.(?:png|jpe?g|gif|svg|webp)$/i
 
@@ -15,10 +15,11 @@ export function isPicturePath(path: string): boolean {
   return PICTURE.test(path)
 }
 
-export type PictureKind = 'goods' | 'avatar' | 'banner' | 'hero'
+export type PictureKind = 'goods' | 'avatar' | 'banner' | 'hero' | 'store'
 
 export function pictureKind(path: string): PictureKind {
   if (/avatar|head/i.test(path)) return 'avatar'
+  if (/\/stores?\//i.test(path)) return 'store'
   // The home carousel fills most of the first screen: its pictures stand upright.
   if (/hero/i.test(path)) return 'hero'
   return /banner|background|wide/i.test(path) ? 'banner' : 'goods'
@@ -126,6 +127,21 @@ function goodsOf({ kind, colour }: ProductLook): string {
   return svg(200, 200, '0 0 100 100', `<rect width="100" height="100" fill="${soft}"/><ellipse cx="50" cy="91" rx="30" ry="3" fill="${dark}" opacity=".15"/>${KIND_SHAPES[kind](main, dark)}`)
 }
 
+/** A category shows its goods: a leaf its own kind, a parent the kind of its first leaf. */
+function categoryKind(id: number): GoodsKind | undefined {
+  const find = (nodes: readonly SampleCategory[]): SampleCategory | undefined => {
+    for (const node of nodes) {
+      const hit = node.id === id ? node : find(node.children ?? [])
+      if (hit) return hit
+    }
+    return undefined
+  }
+  const firstLeafKind = (node: SampleCategory): GoodsKind | undefined =>
+    KIND_OF_CATEGORY[node.id] ?? (node.children ?? []).map(firstLeafKind).find((kind) => kind !== undefined)
+  const node = find(CATEGORY_TREE)
+  return node ? firstLeafKind(node) : undefined
+}
+
 const PRODUCT_PICTURE = /^\/images\/products\/(\d+)-([a-z0-9]+)\.[a-z]+$/i
 const REVIEW_PICTURE = /^\/images\/reviews\/(\d+)-\d+\.[a-z]+$/i
 const CATEGORY_PICTURE = /^\/images\/categories\/(\d+)\.[a-z]+$/i
@@ -149,7 +165,7 @@ export function catalogueLook(path: string): ProductLook | undefined {
     return reviewed ? productLook(reviewed.productId) : undefined
   }
   const category = CATEGORY_PICTURE.exec(path)
-  const kind = category ? KIND_OF_CATEGORY[Number(category[1])] : undefined
+  const kind = category ? categoryKind(Number(category[1])) : undefined
   return kind ? { kind, colour: 'tan' } : undefined
 }
 
@@ -217,7 +233,22 @@ function hero(hash: number): string {
   )
 }
 
-const DRAW: Readonly<Record<PictureKind, (hash: number) => string>> = { goods, avatar, banner, hero }
+/** A shop front: awning, window and door, in the store's colours. */
+function store(hash: number): string {
+  const [soft, main, dark] = PALETTES[hash % PALETTES.length]
+  const stripes = Array.from({ length: 5 }, (_, i) => `<rect x="${10 + i * 16}" y="24" width="8" height="14" fill="#fff" opacity=".6"/>`).join('')
+  return svg(
+    200,
+    200,
+    '0 0 100 100',
+    `<rect width="100" height="100" fill="${soft}"/><rect x="14" y="36" width="72" height="50" fill="#fff"/>` +
+      `<path d="M8 24h84l-4 16H12z" fill="${main}"/>${stripes}` +
+      `<rect x="22" y="48" width="30" height="22" fill="${main}" opacity=".35"/><rect x="58" y="48" width="20" height="38" fill="${dark}"/>` +
+      `<path d="M8 86h84" stroke="${dark}" stroke-width="3"/>`,
+  )
+}
+
+const DRAW: Readonly<Record<PictureKind, (hash: number) => string>> = { goods, avatar, banner, hero, store }
 
 /** The drawing for a picture path of the image store that is not an interface picture. */
 export function samplePicture(path: string): string {
