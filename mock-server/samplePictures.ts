@@ -142,6 +142,9 @@ function categoryKind(id: number): GoodsKind | undefined {
   return node ? firstLeafKind(node) : undefined
 }
 
+/** The home tab's tiles and the brand logos stand for the shop's own goods. */
+const SHOP_PICTURE = /^\/images\/(?:home|brands)\//
+
 const PRODUCT_PICTURE = /^\/images\/products\/(\d+)-([a-z0-9]+)\.[a-z]+$/i
 const REVIEW_PICTURE = /^\/images\/reviews\/(\d+)-\d+\.[a-z]+$/i
 const CATEGORY_PICTURE = /^\/images\/categories\/(\d+)\.[a-z]+$/i
@@ -183,9 +186,9 @@ function hashOf(text: string): number {
 const svg = (width: number, height: number, viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`
 
-function goods(hash: number): string {
-  const [soft, main, dark] = PALETTES[Math.floor(hash / GOODS.length) % PALETTES.length]
-  const shape = GOODS[hash % GOODS.length](main, dark)
+function goods(hash: number, shapes: readonly Shape[] = GOODS): string {
+  const [soft, main, dark] = PALETTES[Math.floor(hash / shapes.length) % PALETTES.length]
+  const shape = shapes[hash % shapes.length](main, dark)
   return svg(200, 200, '0 0 100 100', `<rect width="100" height="100" fill="${soft}"/><ellipse cx="50" cy="91" rx="30" ry="3" fill="${dark}" opacity=".15"/>${shape}`)
 }
 
@@ -254,5 +257,7 @@ const DRAW: Readonly<Record<PictureKind, (hash: number) => string>> = { goods, a
 export function samplePicture(path: string): string {
   const look = catalogueLook(path)
   if (look) return goodsOf(look)
-  return DRAW[pictureKind(path)](hashOf(path))
+  const kind = pictureKind(path)
+  if (kind === 'goods' && SHOP_PICTURE.test(path)) return goods(hashOf(path), SHOP_SHAPES)
+  return DRAW[kind](hashOf(path))
 }

@@ -180,4 +180,14 @@ describe('the sample shop', () => {
     walk(await trace.json(), '', 'parcel trace')
     expect(stale).toEqual([])
   })
+
+  it('made every open unpaid order within its thirty minutes to pay', () => {
+    const PAY_WITHIN_MS = 30 * 60 * 1000
+    const open = createDb().orders.orders.filter((o) => o.paid === 0 && !o.cancelled)
+    expect(open.length).toBeGreaterThan(0)
+    for (const order of open) {
+      const age = SEED_TIME - Date.parse(`${order.createTime.replace(' ', 'T')}+08:00`)
+      expect(age, order.orderId).toBeLessThan(PAY_WITHIN_MS)
+    }
+  })
 })

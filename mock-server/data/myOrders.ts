@@ -12,8 +12,9 @@ import type { ProfileState, SampleAddress } from './profile'
 import { HANK, IRIS } from './users'
 import { minutesAgo, sampleTime } from './clock'
 
-/** How long ago the unpaid sample order was made: well inside its time to pay. */
+/** How long ago the unpaid sample orders were made: well inside their time to pay, the flash sale first. */
 const UNPAID_AGE_MINUTES = 5
+const UNPAID_FLASH_AGE_MINUTES = 12
 
 export interface SampleTrace {
   AcceptStation: string
@@ -168,7 +169,7 @@ const HANK_ORDERS: SampleOrder[] = [
     cartInfo: [SCARF(9101, 3), CARD(9102)],
     payPostage: '12.00',
   }),
-  order({ orderId: MY_ORDER.unpaidFlash, orderType: 2, paid: 0, status: 0, createTime: sampleTime('2024-05-19 21:00:00'), cartInfo: [CARD(9103)] }),
+  order({ orderId: MY_ORDER.unpaidFlash, orderType: 2, paid: 0, status: 0, createTime: minutesAgo(UNPAID_FLASH_AGE_MINUTES), cartInfo: [CARD(9103)] }),
   order({ orderId: MY_ORDER.unshipped, orderType: 1, paid: 1, status: 0, createTime: sampleTime('2024-05-18 15:12:00'), cartInfo: [TOTE(9104), SCARF(9105, 2)] }),
   order({
     orderId: MY_ORDER.pickup,
