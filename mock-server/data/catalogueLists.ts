@@ -5,7 +5,7 @@
  */
 import type { CatalogueState, SampleProduct, SampleReview, SampleStore } from './products'
 import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
-import { sampleTime } from './clock'
+import { sampleTime, shopDayText } from './clock'
 
 export interface SampleCategory {
   id: number
@@ -278,9 +278,13 @@ export interface ShopCouponSeed {
   mark: string
 }
 
+/** The timed coupon has run a month and runs three more, whenever the stand-in starts. */
+const COUPON_RUNNING_DAYS = 31
+const COUPON_LEFT_DAYS = 89
+
 export const COUPONS: readonly ShopCouponSeed[] = [
   { id: 1, cname: '新客立减券', couponPrice: 50, useMinPrice: 500, startTime: 0, endTime: 0, mark: '全场通用' },
-  { id: 2, cname: '冬季满减券', couponPrice: 100, useMinPrice: 1000, startTime: '2026-12-01', endTime: '2027-03-31', mark: '限时使用' },
+  { id: 2, cname: '季度满减券', couponPrice: 100, useMinPrice: 1000, startTime: shopDayText(-COUPON_RUNNING_DAYS), endTime: shopDayText(COUPON_LEFT_DAYS), mark: '限时使用' },
   { id: 3, cname: '护理体验券', couponPrice: 20, useMinPrice: 199, startTime: 0, endTime: 0, mark: '服务可用' },
 ]
 

@@ -26,6 +26,11 @@ export function minutesAgo(minutes: number): string {
   return shopTimeText(SEED_TIME - minutes * MINUTE_MS)
 }
 
+/** "YYYY-MM-DD" of the shop's day `days` days after the seed's (before it when negative). */
+export function shopDayText(days: number): string {
+  return shopTimeText(SEED_TIME + days * DAY_MS).slice(0, 10)
+}
+
 /** "YYYYMMDD" of the shop's day of a moment, as order numbers carry it. */
 export function shopDateDigits(ms: number): string {
   return shopTimeText(ms).slice(0, 10).replaceAll('-', '')
