@@ -3,7 +3,10 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { Hono } from 'hono'
 import { createStandIn, startStandIn, type RunningStandIn } from './app'
+import { createRouteContext, type Api, type StandInEnv } from './context'
+import * as contract from './routes/contract'
 import type { LoggedCall } from './control'
 import { createDb } from './data'
 import { readPaging, slicePage } from './envelope'
@@ -42,14 +45,35 @@ describe('API gate', () => {
   })
 
   it.each([
-    ['GET', '/mall/nothing-here'],
-    ['POST', '/auth/oauth/nothing'],
-    ['DELETE', '/mall/userinfo'],
-    ['GET', '/weixin'],
-  ])('answers %s %s, which no route serves, with a JSON 404 naming it', async (method, path) => {
-    const res = await app.request(path, { method, headers: TENANT })
-    expect(res.status).toBe(404)
-    expect(await res.json()).toEqual({ status: 404, msg: `No such endpoint: ${method} ${path}` })
+    ['an unknown path', 'GET', '/mall/nothing-here', {}],
+    ['an unknown path', 'POST', '/auth/oauth/nothing', {}],
+    ['another method of a served path', 'DELETE', '/mall/userinfo', {}],
+  ])('answers %s (%s %s) with a JSON 501 naming the call, never a plain success', async (_what, method, path, headers) => {
+    const res = await app.request(path, { method, headers: { ...TENANT, ...headers } })
+    expect(res.status).toBe(501)
+    expect(await res.json()).toEqual({ status: 501, msg: `The stand-in does not implement ${method} ${path}` })
+  })
+
+  describe('an endpoint of the app that no module serves', () => {
+    // Only the catalogue of endpoints is registered, so every one of them is unserved here.
+    const bare: Api = new Hono<StandInEnv>()
+    contract.register(bare, createRouteContext({ db: createDb() }))
+
+    it.each([
+      ['a signed one', 'GET', '/mall/userinfo', ALICE],
+      ['an open one', 'GET', '/mall/seckill/index', TENANT],
+      ['one with a path value', 'DELETE', '/mall/api/bank/7', ALICE],
+    ])('answers %s (%s %s) with 501 naming the call', async (_what, method, path, headers) => {
+      const res = await bare.request(path, { method, headers })
+      expect(res.status).toBe(501)
+      expect(await res.json()).toEqual({ status: 501, msg: `The stand-in does not implement ${method} ${path}` })
+    })
+
+    it('checks the log-in of a signed one first, so the lost-log-in road stays the same', async () => {
+      const res = await bare.request('/mall/userinfo', { headers: TENANT })
+      expect(res.status).toBe(200)
+      expect(await res.json()).toEqual({ status: 401, msg: '未登录' })
+    })
   })
 
   it.each([
@@ -161,6 +185,17 @@ describe('test mode', () => {
     await post('/__standin/next', { path: '/mall/config/text', body: '<p>规则</p>' })
     const res = await app.request('/mall/config/text', { headers: TENANT })
     expect(await res.text()).toBe('<p>规则</p>')
+  })
+
+  it('records its own 501 answers until the reset, but not a 501 a test scripted', async () => {
+    const unimplemented = async () => (await (await app.request('/__standin/unimplemented')).json()) as string[]
+    await post('/__standin/reset', {})
+    await post('/__standin/next', { path: '/mall/userinfo', status: 501 })
+    expect((await app.request('/mall/userinfo', { headers: ALICE })).status).toBe(501)
+    await app.request('/mall/nothing-here', { headers: TENANT })
+    expect(await unimplemented()).toEqual(['GET /mall/nothing-here'])
+    await post('/__standin/reset', {})
+    expect(await unimplemented()).toEqual([])
   })
 
   it('drops armed scripts on reset', async () => {

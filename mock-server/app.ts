@@ -11,6 +11,7 @@ import { Control, describeCall, parseScript, type ScriptedAnswer } from './contr
 import { routeModules } from './routes'
 import { interfacePicture } from './interfacePictures'
 import { samplePicture, isPicturePath } from './samplePictures'
+import { UNIMPLEMENTED_HEADER, unimplemented } from './unimplemented'
 
 export const TENANT_ID = 'ombrel'
 export const DEFAULT_HOST = '127.0.0.1'
@@ -62,12 +63,8 @@ function tenantProblem(c: ApiContext): string | null {
   return tenant === TENANT_ID ? null : `未知租户: ${tenant}`
 }
 
-function apiError(c: ApiContext, status: 400 | 404 | 500, msg: string): Response {
+function apiError(c: ApiContext, status: 400 | 500, msg: string): Response {
   return c.json({ status, msg }, status)
-}
-
-function notAnEndpoint(c: ApiContext): Response {
-  return apiError(c, 404, `No such endpoint: ${c.req.method} ${c.req.path}`)
 }
 
 /** A scripted drop or hang needs the Node socket, which only a real connection has. */
@@ -132,6 +129,7 @@ export function createStandIn({ distDir, testMode = false }: StandInOptions): Ap
       state.db.clock.offsetMs += advance
       return c.json({ offsetMs: state.db.clock.offsetMs })
     })
+    app.get(`${CONTROL_PREFIX}/unimplemented`, (c) => c.json(control.unimplemented))
     app.post(`${CONTROL_PREFIX}/reset`, (c) => {
       control.clear()
       state.db = createDb()
@@ -147,12 +145,14 @@ export function createStandIn({ distDir, testMode = false }: StandInOptions): Ap
     if (problem) return apiError(c, 400, problem)
     const script = testMode ? control.take(c.req.method, c.req.path) : undefined
     if (script) return scriptedAnswer(c, script)
-    return next()
+    await next()
+    const unanswered = c.res.headers.get(UNIMPLEMENTED_HEADER)
+    if (testMode && unanswered !== null) control.unimplemented.push(unanswered)
   })
 
   for (const module of routeModules) module.register(app, ctx)
 
-  app.all('*', (c, next) => (isApiPath(c.req.path) ? notAnEndpoint(c) : next()))
+  app.all('*', (c, next) => (isApiPath(c.req.path) ? unimplemented(c) : next()))
 
   app.get('*', serveStatic({ root }))
   app.get('*', (c, next) => {

@@ -5,7 +5,8 @@
  *   2. Sample data and any state it changes go in mock-server/data/<name>.ts as plain seed values
  *      (arrays, records, numbers: no Map, Set or class), added to `Db` and its seed in data/index.ts.
  *      The db is the only place a module keeps state, so a reset (one clone of the seed) forgets it all.
- *   3. The module is listed in `routeModules` in routes/index.ts, before `contract`.
+ *   3. The module is listed in `routeModules` in routes/index.ts, before `contract`, which answers
+ *      every endpoint no module before it serves with HTTP 501.
  */
 import type { Context, Handler, Hono } from 'hono'
 import type { HttpBindings } from '@hono/node-server'

@@ -52,6 +52,8 @@ export function parseScript(input: unknown): ScriptedAnswer | string {
 
 export class Control {
   readonly log: LoggedCall[] = []
+  /** "METHOD /path" of every call the stand-in answered with its own 501 since the last reset. */
+  readonly unimplemented: string[] = []
   private scripts: ArmedScript[] = []
 
   arm(script: ScriptedAnswer): void {
@@ -71,6 +73,7 @@ export class Control {
 
   clear(): void {
     this.log.length = 0
+    this.unimplemented.length = 0
     this.scripts = []
   }
 }

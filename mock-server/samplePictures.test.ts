@@ -21,6 +21,7 @@ describe('sample pictures', () => {
     ['/static/home/banner-zebracorn.png', 'banner', 750],
     ['/images/banners/zebracorn.png', 'banner', 750],
     ['/images/home/hero-zebracorn.png', 'hero', 750],
+    ['/images/stores/zebracorn.jpg', 'store', 200],
   ])('%s is drawn as %s, small and without its file name', (path, kind, width) => {
     const svg = samplePicture(path)
     expect(pictureKind(path)).toBe(kind)

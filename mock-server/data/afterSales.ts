@@ -6,8 +6,10 @@
  */
 import type { OrdersState, SampleOrder, SampleOrderRow } from './orders'
 import type { ProfileState, SampleAddress } from './profile'
-import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
+import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID, keyOf } from './products'
+import { productVariant, sampleProduct } from './sampleCatalogue'
 import { GRACE, HANNAH } from './users'
+import { sampleTime } from './clock'
 
 export interface SampleReview {
   id: number
@@ -96,14 +98,11 @@ export const COURIERS: readonly SampleCourier[] = [
 /** What `reasons` says for each `serviceType`. */
 export const SERVICE_NAMES: readonly string[] = ['仅退款', '退货退款', '换货']
 
-const product = (id: number, storeName: string, image: string, price: number | string, sku: string, unique: string) => ({
-  id,
-  storeName,
-  image,
-  price,
-  productGifts: '',
-  attrInfo: { sku, image, price, unique, stock: 10 },
-})
+/** A variant of the catalogue as an order row carries it: its own name, picture and price. */
+const product = (id: number, key = '') => {
+  const { sku, image, price, unique } = productVariant(id, key)
+  return { id, storeName: sampleProduct(id).info.storeName, image, price, productGifts: '', attrInfo: { sku, image, price, unique, stock: 10 } }
+}
 
 const row = (id: number, info: ReturnType<typeof product>, cartNum = 1): SampleOrderRow => ({
   id,
@@ -115,10 +114,10 @@ const row = (id: number, info: ReturnType<typeof product>, cartNum = 1): SampleO
   productInfo: info,
 })
 
-const TOTE = product(TOTE_ID, '经典格纹托特包', '/images/products/101-black.jpg', 1299, '黑色,M', 'u101-bm')
-const CARD_HOLDER = product(CARD_HOLDER_ID, '羊皮卡包', '/images/products/102-1.jpg', 399, '默认', 'u102')
-const CHAIN_BAG = product(CHAIN_BAG_ID, '链条斜挎包', '/images/products/103-blue.jpg', 2299, '雾霾蓝', 'u103-b')
-const SCARF = product(SCARF_ID, '真丝方巾', '/images/products/105-1.jpg', '299.90', '默认', 'u105')
+const TOTE = product(TOTE_ID, keyOf('黑色', 'M'))
+const CARD_HOLDER = product(CARD_HOLDER_ID)
+const CHAIN_BAG = product(CHAIN_BAG_ID, keyOf('雾霾蓝'))
+const SCARF = product(SCARF_ID)
 
 const HANNAH_UID = HANNAH.profile.uid
 
@@ -172,12 +171,12 @@ function hannahOrder(id: number, orderId: string, status: number, createTime: st
 }
 
 export const HANNAH_ORDERS: readonly SampleOrder[] = [
-  hannahOrder(HANNAH_ORDER.toReview, 'TVH202405010001', 2, '2024-05-01 09:12:00', [row(91011, TOTE)]),
-  hannahOrder(HANNAH_ORDER.toReviewToo, 'TVH202405020002', 2, '2024-05-02 14:30:00', [row(91021, CARD_HOLDER)]),
-  hannahOrder(HANNAH_ORDER.reviewed, 'TVH202404150003', 3, '2024-04-15 11:00:00', [row(91031, SCARF)]),
-  hannahOrder(HANNAH_ORDER.reviewKeptByShop, 'TVH202404100004', 3, '2024-04-10 16:45:00', [row(91041, CHAIN_BAG)]),
-  hannahOrder(HANNAH_ORDER.returns, 'TVH202403200005', 3, '2024-03-20 10:05:00', [row(91051, TOTE), row(91052, SCARF, 2)], 'yue'),
-  hannahOrder(HANNAH_ORDER.refunds, 'TVH202403010006', 1, '2024-03-01 08:40:00', [row(91061, CARD_HOLDER)]),
+  hannahOrder(HANNAH_ORDER.toReview, 'TVH202405010001', 2, sampleTime('2024-05-01 09:12:00'), [row(91011, TOTE)]),
+  hannahOrder(HANNAH_ORDER.toReviewToo, 'TVH202405020002', 2, sampleTime('2024-05-02 14:30:00'), [row(91021, CARD_HOLDER)]),
+  hannahOrder(HANNAH_ORDER.reviewed, 'TVH202404150003', 3, sampleTime('2024-04-15 11:00:00'), [row(91031, SCARF)]),
+  hannahOrder(HANNAH_ORDER.reviewKeptByShop, 'TVH202404100004', 3, sampleTime('2024-04-10 16:45:00'), [row(91041, CHAIN_BAG)]),
+  hannahOrder(HANNAH_ORDER.returns, 'TVH202403200005', 3, sampleTime('2024-03-20 10:05:00'), [row(91051, TOTE), row(91052, SCARF, 2)], 'yue'),
+  hannahOrder(HANNAH_ORDER.refunds, 'TVH202403010006', 1, sampleTime('2024-03-06 08:40:00'), [row(91061, CARD_HOLDER)]),
 ]
 
 export const HANNAH_ADDRESSES: readonly SampleAddress[] = [
@@ -197,7 +196,7 @@ const REVIEWS: readonly SampleReview[] = [
     comment: '丝巾手感顺滑，颜色和图片一致，包装也很用心。',
     pics: ['/images/products/105-1.jpg', '/images/products/105-3.jpg', '/images/products/101-1.jpg', '/images/products/102-1.jpg', '/images/products/103-blue.jpg'],
     isOpen: 1,
-    createTime: '2024-04-18 20:16:00',
+    createTime: sampleTime('2024-04-18 20:16:00'),
   },
   {
     id: 7002,
@@ -210,7 +209,7 @@ const REVIEWS: readonly SampleReview[] = [
     comment: '链条很有分量，做工扎实。',
     pics: [],
     isOpen: 1,
-    createTime: '2024-04-12 09:30:00',
+    createTime: sampleTime('2024-04-12 09:30:00'),
     keptByShop: true,
   },
 ]
@@ -264,16 +263,16 @@ export const RECORD = {
 } as const
 
 const RECORDS: readonly SampleAfterSales[] = [
-  record(REFUNDS, [REFUND_CARD], { id: RECORD.refundWaiting, serviceType: 0, salesState: 0, state: 0, afterSalesStatus: 2, createTime: '2024-03-02 10:00:00' }),
-  record(REFUNDS, [REFUND_CARD], { id: RECORD.refundDone, serviceType: 0, salesState: 0, state: 3, afterSalesStatus: 3, createTime: '2024-03-03 10:00:00' }),
-  record(RETURNS, [RETURN_TOTE], { id: RECORD.returnWaiting, serviceType: 1, salesState: 0, state: 0, afterSalesStatus: 2, createTime: '2024-03-21 10:00:00', explains: '做工问题' }),
+  record(REFUNDS, [REFUND_CARD], { id: RECORD.refundWaiting, serviceType: 0, salesState: 0, state: 0, afterSalesStatus: 2, createTime: sampleTime('2024-03-07 10:00:00') }),
+  record(REFUNDS, [REFUND_CARD], { id: RECORD.refundDone, serviceType: 0, salesState: 0, state: 3, afterSalesStatus: 3, createTime: sampleTime('2024-03-08 10:00:00') }),
+  record(RETURNS, [RETURN_TOTE], { id: RECORD.returnWaiting, serviceType: 1, salesState: 0, state: 0, afterSalesStatus: 2, createTime: sampleTime('2024-03-21 10:00:00'), explains: '做工问题' }),
   record(RETURNS, [RETURN_TOTE, RETURN_SCARF], {
     id: RECORD.returnSendBack,
     serviceType: 1,
     salesState: 0,
     state: 1,
     afterSalesStatus: 3,
-    createTime: '2024-03-22 10:00:00',
+    createTime: sampleTime('2024-03-22 10:00:00'),
     explains: '颜色/款式/型号不符',
     explainImg: '/images/products/101-1.jpg,/images/products/105-1.jpg',
     instructions: '颜色和图片差别较大',
@@ -284,20 +283,20 @@ const RECORDS: readonly SampleAfterSales[] = [
     salesState: 0,
     state: 2,
     afterSalesStatus: 4,
-    createTime: '2024-03-23 10:00:00',
+    createTime: sampleTime('2024-03-23 10:00:00'),
     shipment: { code: 'SF', name: '顺丰速运', postalCode: 'SF1234567890', mark: '', voucher: '' },
   }),
-  record(RETURNS, [RETURN_TOTE, RETURN_SCARF], { id: RECORD.returnRefunded, serviceType: 1, salesState: 0, state: 3, afterSalesStatus: 5, createTime: '2024-03-24 10:00:00' }),
-  record(RETURNS, [RETURN_TOTE], { id: RECORD.returnWithdrawn, serviceType: 1, salesState: 1, state: 1, afterSalesStatus: 3, createTime: '2024-03-25 10:00:00' }),
-  record(REFUNDS, [REFUND_CARD], { id: RECORD.refundRefused, serviceType: 0, salesState: 2, state: 0, afterSalesStatus: 2, createTime: '2024-03-26 10:00:00' }),
-  record(RETURNS, [RETURN_SCARF], { id: RECORD.returnRefused, serviceType: 1, salesState: 2, state: 2, afterSalesStatus: 4, createTime: '2024-03-27 10:00:00' }),
+  record(RETURNS, [RETURN_TOTE, RETURN_SCARF], { id: RECORD.returnRefunded, serviceType: 1, salesState: 0, state: 3, afterSalesStatus: 5, createTime: sampleTime('2024-03-24 10:00:00') }),
+  record(RETURNS, [RETURN_TOTE], { id: RECORD.returnWithdrawn, serviceType: 1, salesState: 1, state: 1, afterSalesStatus: 3, createTime: sampleTime('2024-03-25 10:00:00') }),
+  record(REFUNDS, [REFUND_CARD], { id: RECORD.refundRefused, serviceType: 0, salesState: 2, state: 0, afterSalesStatus: 2, createTime: sampleTime('2024-03-26 10:00:00') }),
+  record(RETURNS, [RETURN_SCARF], { id: RECORD.returnRefused, serviceType: 1, salesState: 2, state: 2, afterSalesStatus: 4, createTime: sampleTime('2024-03-27 10:00:00') }),
   record({ ...REFUNDS, uid: GRACE.profile.uid, orderId: GRACE_ORDER_CODE, payType: 'weixin' }, [REFUND_CARD], {
     id: RECORD.foreign,
     serviceType: 0,
     salesState: 0,
     state: 0,
     afterSalesStatus: 2,
-    createTime: '2024-06-02 10:00:00',
+    createTime: sampleTime('2024-06-02 10:00:00'),
   }),
 ]
 

@@ -5,6 +5,7 @@
  */
 import type { CatalogueState, SampleProduct, SampleReview, SampleStore } from './products'
 import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
+import { sampleTime, shopDayText } from './clock'
 
 export interface SampleCategory {
   id: number
@@ -38,8 +39,8 @@ export const CATEGORY_TREE: readonly SampleCategory[] = [
 
 export const BRANDS = [
   { id: 1, brandName: 'Tolvane', image: '/images/brands/1.png' },
-  { id: 2, brandName: 'Norvik', image: '/images/brands/2.png' },
-  { id: 3, brandName: 'Lumeo', image: '/images/brands/3.png' },
+  { id: 2, brandName: 'Vessaro', image: '/images/brands/2.png' },
+  { id: 3, brandName: 'Quillane', image: '/images/brands/3.png' },
 ] as const
 
 export const ZONES = [
@@ -153,7 +154,7 @@ const SERVICE_PRODUCTS: readonly SampleProduct[] = [
     attrs: [{ attrName: '套餐', attrValue: [{ attr: '基础护理' }, { attr: '深度护理' }], attrValueArr: ['基础护理', '深度护理'] }],
     values: {
       基础护理: { sku: '基础护理', image: `/images/products/${SERVICE_CARE_ID}-1.jpg`, price: 299, otPrice: 399, stock: 50, unique: 'u301-basic', integral: 0 },
-      深度护理: { sku: '深度护理', image: `/images/products/${SERVICE_CARE_ID}-2.jpg`, price: 499, otPrice: 599, stock: 20, unique: 'u301-deep', integral: 0 },
+      深度护理: { sku: '深度护理', image: `/images/products/${SERVICE_CARE_ID}-2.jpg`, price: 399, otPrice: 499, stock: 20, unique: 'u301-deep', integral: 0 },
     },
     tempName: '到店服务',
     storeId: 1,
@@ -213,10 +214,10 @@ export const LISTING: readonly ListingFacts[] = [
 ]
 
 export const SERVICE_REVIEWS: readonly SampleReview[] = [
-  { id: 301, productId: SERVICE_CARE_ID, uid: 2301, avatar: '/images/avatars/r301.png', nickname: '周女士', isOpen: 1, createTime: '2024-06-02 14:20', productScore: 5, comment: '包包像新的一样，养护师很细心。', pics: ['/images/reviews/301-1.jpg'], sku: '深度护理', merchantReplyContent: '感谢信任，欢迎常来！' },
-  { id: 302, productId: SERVICE_CARE_ID, uid: 2302, avatar: '/images/avatars/r302.png', nickname: '陈先生', isOpen: 1, createTime: '2024-05-28 11:05', productScore: 5, comment: '预约很方便，一小时就好了。', pics: [], sku: '基础护理', merchantReplyContent: '' },
-  { id: 303, productId: SERVICE_CARE_ID, uid: 2303, avatar: '/images/avatars/r303.png', nickname: '小鹿', isOpen: 1, createTime: '2024-05-20 16:40', productScore: 4, comment: '补色很自然。', pics: [], sku: '深度护理', merchantReplyContent: '' },
-  { id: 304, productId: SERVICE_CARE_ID, uid: 2304, avatar: '/images/avatars/r304.png', nickname: '阿杰', isOpen: 1, createTime: '2024-05-11 10:00', productScore: 2, comment: '等待时间有点长。', pics: [], sku: '基础护理', merchantReplyContent: '' },
+  { id: 301, productId: SERVICE_CARE_ID, uid: 2301, avatar: '/images/avatars/r301.png', nickname: '周女士', isOpen: 1, createTime: sampleTime('2024-06-02 14:20'), productScore: 5, comment: '包包像新的一样，养护师很细心。', pics: ['/images/reviews/301-1.jpg'], sku: '深度护理', merchantReplyContent: '感谢信任，欢迎常来！' },
+  { id: 302, productId: SERVICE_CARE_ID, uid: 2302, avatar: '/images/avatars/r302.png', nickname: '陈先生', isOpen: 1, createTime: sampleTime('2024-05-28 11:05'), productScore: 5, comment: '预约很方便，一小时就好了。', pics: [], sku: '基础护理', merchantReplyContent: '' },
+  { id: 303, productId: SERVICE_CARE_ID, uid: 2303, avatar: '/images/avatars/r303.png', nickname: '小鹿', isOpen: 1, createTime: sampleTime('2024-05-20 16:40'), productScore: 4, comment: '补色很自然。', pics: [], sku: '深度护理', merchantReplyContent: '' },
+  { id: 304, productId: SERVICE_CARE_ID, uid: 2304, avatar: '/images/avatars/r304.png', nickname: '阿杰', isOpen: 1, createTime: sampleTime('2024-05-11 10:00'), productScore: 2, comment: '等待时间有点长。', pics: [], sku: '基础护理', merchantReplyContent: '' },
 ]
 
 /** Opening state, hours and zones of each store. */
@@ -239,17 +240,17 @@ const city = (id: number, name: string, address: string, latitude: string, longi
 
 /** Stores 2-12 besides the Shenzhen flagship: some across town, most in other cities. */
 export const MORE_STORES: readonly SampleStore[] = [
-  city(2, 'Tolvane 深圳海岸城店', '广东省深圳市南山区文心五路33号海岸城L1-102', '22.5170', '113.9360'),
-  city(3, 'Tolvane 广州太古汇店', '广东省广州市天河区天河路383号太古汇M28', '23.1337', '113.3320'),
-  city(4, 'Tolvane 上海恒隆店', '上海市静安区南京西路1266号恒隆广场L3', '31.2290', '121.4530'),
-  city(5, 'Tolvane 北京三里屯店', '北京市朝阳区三里屯路19号太古里南区S5', '39.9360', '116.4550'),
-  city(6, 'Tolvane 杭州大厦店', '浙江省杭州市拱墅区武林广场1号杭州大厦B座', '30.2740', '120.1620'),
-  city(7, 'Tolvane 成都远洋太古里店', '四川省成都市锦江区中纱帽街8号', '30.6530', '104.0830'),
-  city(8, 'Tolvane 南京德基店', '江苏省南京市玄武区中山路18号德基广场二期', '32.0440', '118.7840'),
-  city(9, 'Tolvane 武汉武商店', '湖北省武汉市江汉区解放大道690号', '30.5820', '114.2700'),
-  city(10, 'Tolvane 西安SKP店', '陕西省西安市雁塔区长安北路261号', '34.2200', '108.9470'),
-  city(11, 'Tolvane 重庆来福士店', '重庆市渝中区接圣街8号来福士L2', '29.5680', '106.5850'),
-  city(12, 'Tolvane 厦门万象城店', '福建省厦门市思明区湖滨南路619号', '24.4700', '118.1000'),
+  city(2, 'Tolvane 深圳汀岸中心店', '广东省深圳市南山区文心五路51号汀岸中心L1-102', '22.5170', '113.9360'),
+  city(3, 'Tolvane 广州珠澜广场店', '广东省广州市天河区天河路402号珠澜广场M28', '23.1337', '113.3320'),
+  city(4, 'Tolvane 上海静栖里店', '上海市静安区南京西路1390号静栖里L3', '31.2290', '121.4530'),
+  city(5, 'Tolvane 北京北辰里店', '北京市朝阳区工体北路27号北辰里S5', '39.9360', '116.4550'),
+  city(6, 'Tolvane 杭州钱塘里店', '浙江省杭州市拱墅区体育场路88号钱塘里B座', '30.2740', '120.1620'),
+  city(7, 'Tolvane 成都锦里汇店', '四川省成都市锦江区东大街96号锦里汇', '30.6530', '104.0830'),
+  city(8, 'Tolvane 南京金陵汇店', '江苏省南京市玄武区中山路66号金陵汇二期', '32.0440', '118.7840'),
+  city(9, 'Tolvane 武汉江城汇店', '湖北省武汉市江汉区解放大道812号江城汇', '30.5820', '114.2700'),
+  city(10, 'Tolvane 西安雁塔汇店', '陕西省西安市雁塔区长安北路305号雁塔汇', '34.2200', '108.9470'),
+  city(11, 'Tolvane 重庆朝天汇店', '重庆市渝中区接圣街20号朝天汇L2', '29.5680', '106.5850'),
+  city(12, 'Tolvane 厦门鹭岛汇店', '福建省厦门市思明区湖滨南路733号鹭岛汇', '24.4700', '118.1000'),
 ]
 
 export const STORE_FACTS: readonly StoreFacts[] = [
@@ -277,9 +278,13 @@ export interface ShopCouponSeed {
   mark: string
 }
 
+/** The timed coupon has run a month and runs three more, whenever the stand-in starts. */
+const COUPON_RUNNING_DAYS = 31
+const COUPON_LEFT_DAYS = 89
+
 export const COUPONS: readonly ShopCouponSeed[] = [
   { id: 1, cname: '新客立减券', couponPrice: 50, useMinPrice: 500, startTime: 0, endTime: 0, mark: '全场通用' },
-  { id: 2, cname: '冬季满减券', couponPrice: 100, useMinPrice: 1000, startTime: '2026-12-01', endTime: '2027-03-31', mark: '限时使用' },
+  { id: 2, cname: '季度满减券', couponPrice: 100, useMinPrice: 1000, startTime: shopDayText(-COUPON_RUNNING_DAYS), endTime: shopDayText(COUPON_LEFT_DAYS), mark: '限时使用' },
   { id: 3, cname: '护理体验券', couponPrice: 20, useMinPrice: 199, startTime: 0, endTime: 0, mark: '服务可用' },
 ]
 

@@ -4,6 +4,7 @@
  * brand story, and the version answers of the update check.
  */
 import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
+import { productCard, sampleProduct } from './sampleCatalogue'
 
 const pic = (name: string) => ({ pic: `/images/home/${name}.png` })
 
@@ -31,7 +32,16 @@ const VIP_CENTER = {
  * first one's content) and a type in the wrong letter case, which draws nothing.
  */
 export const HOME_LAYOUT = [
-  { type: 'banner', componentContent: { bannerData: [pic('hero-spring'), pic('hero-bags'), { ...pic('hero-tote'), url: '/pagesOrder/shop/GoodsCon/index?id=101' }] } },
+  {
+    type: 'banner',
+    componentContent: {
+      bannerData: [
+        { ...pic('hero-spring'), url: '/pagesOrder/shop/GoodsList/index?s=托特包' },
+        { ...pic('hero-bags'), url: '/pagesOrder/shop/GoodsList/index?s=斜挎包' },
+        { ...pic('hero-tote'), url: '/pagesOrder/shop/GoodsCon/index?id=101' },
+      ],
+    },
+  },
   { type: 'firstNewProduct', componentContent: {} },
   { type: 'vipCenter', componentContent: VIP_CENTER },
   { type: 'HotList', componentContent: {} },
@@ -46,26 +56,32 @@ export const HOME_LAYOUT = [
   { type: 'ActivityZone', componentContent: {} },
 ]
 
-const product = <T extends Record<string, unknown>>(id: number, storeName: string, price: number | string, extra: T = {} as T) => ({
-  id,
-  storeName,
-  price,
-  otPrice: typeof price === 'number' ? Math.round(price * 1.3) : price,
-  image: `/images/products/${id}-1.jpg`,
-  ...extra,
-})
+/** A product of the catalogue as a home block shows it, with what that block adds. */
+const product = <T extends Record<string, unknown>>(id: number, extra: T = {} as T) => {
+  const { storeName, price, otPrice, image } = productCard(id)
+  return { id, storeName, price, otPrice, image, ...extra }
+}
+
+/** A promotion's card: the product's own name and picture at the promotion's price. */
+const promoted = (id: number, promotionPrice: number) => ({ ...product(id), price: promotionPrice })
 
 const BENEFIT = [
-  product(TOTE_ID, '经典格纹托特包', 1299, { type: 1, brandName: 'TOLVANE' }),
-  product(CHAIN_BAG_ID, '链条斜挎包', 2399, { type: 1, brandName: 'TOLVANE' }),
-  product(201, '羊皮手提包', 1899, { type: 1, brandName: 'ORVELLE' }),
-  product(202, '水桶包', 1599, { type: 1, brandName: 'ORVELLE' }),
-  product(203, '腋下包', 1399, { type: 1, brandName: 'MAREN' }),
-  product(204, '贝壳包', 999, { type: 1, brandName: 'MAREN' }),
-  product(CARD_HOLDER_ID, '羊皮卡包', '399.00', { type: 2, brandName: 'TOLVANE' }),
-  product(205, '男士公文包', 2899, { type: 2, brandName: 'HALDEN' }),
-  product(206, '双肩背包', 1699, { type: 2, brandName: 'HALDEN' }),
+  product(TOTE_ID, { type: 1, brandName: 'TOLVANE' }),
+  product(CHAIN_BAG_ID, { type: 1, brandName: 'TOLVANE' }),
+  product(201, { type: 1, brandName: 'ORVELLE' }),
+  product(213, { type: 1, brandName: 'ORVELLE' }),
+  product(215, { type: 1, brandName: 'MAREN' }),
+  product(203, { type: 1, brandName: 'MAREN' }),
+  product(CARD_HOLDER_ID, { type: 2, brandName: 'TOLVANE' }),
+  product(218, { type: 2, brandName: 'HALDEN' }),
+  product(221, { type: 2, brandName: 'HALDEN' }),
 ]
+
+/** A card that also shows sales, stock and the pre-sale mark, all the product's own. */
+const selling = (id: number, isPreSale: 0 | 1) => {
+  const { sales, stock } = productCard(id)
+  return product(id, { sales, stock, isPreSale })
+}
 
 export const HOME_DATA = {
   brandList: [
@@ -76,34 +92,25 @@ export const HOME_DATA = {
     { id: 15, brandName: 'SEVRIN', image: '/images/brands/sevrin.png' },
   ],
   benefit: BENEFIT,
-  likeInfo: [
-    product(TOTE_ID, '经典格纹托特包', 1299),
-    product(CHAIN_BAG_ID, '链条斜挎包', 2399),
-    product(SCARF_ID, '真丝方巾', 459),
-  ],
+  likeInfo: [product(TOTE_ID), product(CHAIN_BAG_ID), product(SCARF_ID)],
   zoneList: [
     { id: 21, name: '经典', productOneList: BENEFIT.filter((p) => p.type === 1).slice(0, 3), productTwoList: BENEFIT.filter((p) => p.type === 2) },
     // No men's list at all: that tab shows no carousel for this zone.
     { id: 22, name: '新季', productOneList: BENEFIT.filter((p) => p.type === 1).slice(3) },
   ],
-  selectionList: [
-    product(TOTE_ID, '经典格纹托特包', 1299, { sales: 128, stock: 16, isPreSale: 0 }),
-    product(CHAIN_BAG_ID, '链条斜挎包', 2399, { sales: 57, stock: 4, isPreSale: 1 }),
-    product(CARD_HOLDER_ID, '羊皮卡包', '399.00', { sales: 301, stock: 0, isPreSale: 1 }),
-    product(SCARF_ID, '真丝方巾', 459, { sales: 12, stock: 0, isPreSale: 0 }),
-  ],
+  selectionList: [selling(TOTE_ID, 0), selling(CHAIN_BAG_ID, 0), selling(CARD_HOLDER_ID, 0), selling(206, 1)],
   storeList: [
-    { name: '深圳万象城店', image: '/images/stores/store-1.jpg' },
-    { name: '广州太古汇店', image: '/images/stores/store-2.jpg' },
-    { name: '上海恒隆广场旗舰店', image: '/images/stores/store-3.jpg' },
+    { name: '深圳云汐中心店', image: '/images/stores/store-1.jpg' },
+    { name: '广州珠澜广场店', image: '/images/stores/store-2.jpg' },
+    { name: '上海静栖里旗舰店', image: '/images/stores/store-3.jpg' },
   ],
-  recommendList: [
-    { id: TOTE_ID, storeName: '经典格纹托特包', price: 1299, otPrice: 1699, sliderImageArr: [`/images/products/${TOTE_ID}-1.jpg`, `/images/products/${TOTE_ID}-2.jpg`] },
-    { id: SCARF_ID, storeName: '真丝方巾', price: '459.00', otPrice: '599.00', sliderImageArr: [`/images/products/${SCARF_ID}-1.jpg`] },
-  ],
-  combinationList: [product(TOTE_ID, '经典格纹托特包', 999)],
-  firstList: [product(CHAIN_BAG_ID, '链条斜挎包', 1999)],
-  bargaining: [product(SCARF_ID, '真丝方巾', 299)],
+  recommendList: [TOTE_ID, SCARF_ID].map((id) => {
+    const { storeName, price, otPrice } = productCard(id)
+    return { id, storeName, price, otPrice, sliderImageArr: sampleProduct(id).info.sliderImageArr }
+  }),
+  combinationList: [promoted(TOTE_ID, 999)],
+  firstList: [promoted(CHAIN_BAG_ID, 1999)],
+  bargaining: [promoted(SCARF_ID, 199)],
   logoUrl: '/images/home/logo.png',
 }
 

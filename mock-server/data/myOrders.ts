@@ -5,10 +5,16 @@
  * parcels the logistics screen follows. After-sales applications filed from the order screens go
  * into the after-sales records (`db.afterSales.records`).
  */
-import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
+import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID, keyOf } from './products'
+import { productVariant, sampleProduct } from './sampleCatalogue'
 import type { OrdersState, SampleOrder, SampleOrderRow } from './orders'
 import type { ProfileState, SampleAddress } from './profile'
 import { HANK, IRIS } from './users'
+import { minutesAgo, sampleTime } from './clock'
+
+/** How long ago the unpaid sample orders were made: well inside their time to pay, the flash sale first. */
+const UNPAID_AGE_MINUTES = 5
+const UNPAID_FLASH_AGE_MINUTES = 12
 
 export interface SampleTrace {
   AcceptStation: string
@@ -48,33 +54,36 @@ export interface MyOrdersState {
   consignment: SampleConsignmentParcel[]
 }
 
-/** A goods row; `attr` adds to the chosen variant (points and cash of a points good). */
+/**
+ * A goods row of a product variant of the catalogue (its key, "" for a product without
+ * attributes), at the variant's own price unless a promotion sold it for less; `attr` adds to the
+ * chosen variant (points and cash of a points good).
+ */
 const row = (
   id: number,
   productId: number,
-  storeName: string,
-  sku: string,
-  unique: string,
-  truePrice: number | string,
+  key: string,
   cartNum: number,
-  { vipTruePrice = truePrice, attr = {} }: { vipTruePrice?: number | string; attr?: Record<string, unknown> } = {},
+  { truePrice, vipTruePrice, attr = {} }: { truePrice?: number | string; vipTruePrice?: number | string; attr?: Record<string, unknown> } = {},
 ): SampleOrderRow => {
-  const image = `/images/products/${productId}-1.jpg`
+  const variant = productVariant(productId, key)
+  const { storeName, image } = sampleProduct(productId).info
+  const paid = truePrice ?? variant.price
   return {
     id,
     productId,
     cartNum,
-    truePrice,
-    vipTruePrice,
-    unique,
-    productInfo: { id: productId, storeName, image, price: truePrice, productGifts: '', attrInfo: { sku, image, price: truePrice, unique, ...attr } },
+    truePrice: paid,
+    vipTruePrice: vipTruePrice ?? paid,
+    unique: variant.unique,
+    productInfo: { id: productId, storeName, image, price: paid, productGifts: '', attrInfo: { sku: variant.sku, image: variant.image, price: paid, unique: variant.unique, ...attr } },
   }
 }
 
-const TOTE = (id: number, num = 1) => row(id, TOTE_ID, '经典格纹托特包', '黑色,M', 'u101-bm', 1299, num)
-const CARD = (id: number, num = 1) => row(id, CARD_HOLDER_ID, '羊皮卡包', '默认', 'u102', '399.00', num)
-const SCARF = (id: number, num = 1) => row(id, SCARF_ID, '真丝方巾', '默认', 'u105', '299.90', num)
-const CHAIN = (id: number, num = 1) => row(id, CHAIN_BAG_ID, '链条斜挎包', '雾霾蓝', 'u103-b', 2299, num)
+const TOTE = (id: number, num = 1) => row(id, TOTE_ID, keyOf('黑色', 'M'), num)
+const CARD = (id: number, num = 1) => row(id, CARD_HOLDER_ID, '', num)
+const SCARF = (id: number, num = 1) => row(id, SCARF_ID, '', num)
+const CHAIN = (id: number, num = 1) => row(id, CHAIN_BAG_ID, keyOf('雾霾蓝'), num)
 
 const HANK_UID = HANK.profile.uid
 const HANK_ADDRESS = { realName: '汉克', userPhone: HANK.profile.phone, userAddress: '广东省 深圳市 南山区 科技园南路18号', addressId: null }
@@ -149,18 +158,19 @@ function order(fields: Fields): SampleOrder {
 }
 
 const HANK_ORDERS: SampleOrder[] = [
-  // Two rows with quantities: "实付" counts every piece, 10.10 × 3 + 20.20 = 50.50.
+  // Made a few minutes ago, so its time to pay is still running. Two rows with quantities: "实付"
+  // counts every piece, 299.90 × 3 + 399 = 1298.70.
   order({
     orderId: MY_ORDER.unpaid,
     orderType: 1,
     paid: 0,
     status: 0,
-    createTime: '2024-05-20 09:30:00',
-    cartInfo: [row(9101, SCARF_ID, '真丝方巾', '默认', 'u105', '10.10', 3), row(9102, CARD_HOLDER_ID, '羊皮卡包', '默认', 'u102', '20.20', 1)],
+    createTime: minutesAgo(UNPAID_AGE_MINUTES),
+    cartInfo: [SCARF(9101, 3), CARD(9102)],
     payPostage: '12.00',
   }),
-  order({ orderId: MY_ORDER.unpaidFlash, orderType: 2, paid: 0, status: 0, createTime: '2024-05-19 21:00:00', cartInfo: [CARD(9103)] }),
-  order({ orderId: MY_ORDER.unshipped, orderType: 1, paid: 1, status: 0, createTime: '2024-05-18 15:12:00', cartInfo: [TOTE(9104), SCARF(9105, 2)] }),
+  order({ orderId: MY_ORDER.unpaidFlash, orderType: 2, paid: 0, status: 0, createTime: minutesAgo(UNPAID_FLASH_AGE_MINUTES), cartInfo: [CARD(9103)] }),
+  order({ orderId: MY_ORDER.unshipped, orderType: 1, paid: 1, status: 0, createTime: sampleTime('2024-05-18 15:12:00'), cartInfo: [TOTE(9104), SCARF(9105, 2)] }),
   order({
     orderId: MY_ORDER.pickup,
     orderType: 1,
@@ -170,7 +180,7 @@ const HANK_ORDERS: SampleOrder[] = [
     realName: '',
     userPhone: '',
     userAddress: '',
-    createTime: '2024-05-17 11:05:00',
+    createTime: sampleTime('2024-05-17 11:05:00'),
     cartInfo: [CARD(9106)],
     verifyCode: PICKUP_CODE,
     verificationUrl: `/images/qrcode/pickup-${PICKUP_CODE}.png`,
@@ -180,7 +190,7 @@ const HANK_ORDERS: SampleOrder[] = [
     orderType: 1,
     paid: 1,
     status: 1,
-    createTime: '2024-05-16 08:40:00',
+    createTime: sampleTime('2024-05-16 08:40:00'),
     cartInfo: [CHAIN(9107)],
     deliveryName: '顺丰速运',
     deliverySn: 'SF',
@@ -191,13 +201,13 @@ const HANK_ORDERS: SampleOrder[] = [
     orderType: 1,
     paid: 1,
     status: 1,
-    createTime: '2024-05-15 19:22:00',
+    createTime: sampleTime('2024-05-15 19:22:00'),
     cartInfo: [SCARF(9108)],
     deliveryName: '圆通速递',
     deliverySn: 'YTO',
     deliveryId: TRACKING.noTrace,
   }),
-  order({ orderId: MY_ORDER.toReview, orderType: 1, paid: 1, status: 2, createTime: '2024-05-14 10:00:00', cartInfo: [TOTE(9109)] }),
+  order({ orderId: MY_ORDER.toReview, orderType: 1, paid: 1, status: 2, createTime: sampleTime('2024-05-14 10:00:00'), cartInfo: [TOTE(9109)] }),
   order({
     orderId: MY_ORDER.grouping,
     orderType: 5,
@@ -205,22 +215,22 @@ const HANK_ORDERS: SampleOrder[] = [
     status: 0,
     grouping: true,
     pinkId: 88,
-    createTime: '2024-05-13 13:13:00',
-    cartInfo: [row(9110, CARD_HOLDER_ID, '羊皮卡包', '默认', 'u102', '299.00', 1, { vipTruePrice: '399.00' })],
+    createTime: sampleTime('2024-05-13 13:13:00'),
+    cartInfo: [row(9110, CARD_HOLDER_ID, '', 1, { truePrice: '299.00', vipTruePrice: '399.00' })],
   }),
-  order({ orderId: MY_ORDER.cancelled, orderType: 4, paid: 0, status: 0, cancelled: true, createTime: '2024-05-12 16:45:00', cartInfo: [SCARF(9111)] }),
+  order({ orderId: MY_ORDER.cancelled, orderType: 4, paid: 0, status: 0, cancelled: true, createTime: sampleTime('2024-05-12 16:45:00'), cartInfo: [SCARF(9111)] }),
   order({
     orderId: MY_ORDER.completed,
     orderType: 3,
     paid: 1,
     status: 3,
-    createTime: '2024-05-11 09:09:00',
-    cartInfo: [row(9112, SCARF_ID, '真丝方巾', '默认', 'u105', '99.00', 1, { attr: { integral: 500, convertPrice: '99.00' } })],
+    createTime: sampleTime('2024-05-11 09:09:00'),
+    cartInfo: [row(9112, SCARF_ID, '', 1, { truePrice: '99.00', attr: { integral: 500, convertPrice: '99.00' } })],
     payIntegral: 500,
   }),
-  order({ orderId: MY_ORDER.gift, orderType: 6, paid: 1, status: 0, createTime: '2024-05-10 12:00:00', cartInfo: [CARD(9113)] }),
+  order({ orderId: MY_ORDER.gift, orderType: 6, paid: 1, status: 0, createTime: sampleTime('2024-05-10 12:00:00'), cartInfo: [CARD(9113)] }),
   // A bargain without a points deduction: the detail's "折扣:" shows 0.
-  order({ orderId: MY_ORDER.bargain, orderType: 4, paid: 1, status: 0, createTime: '2024-05-09 18:30:00', cartInfo: [CHAIN(9114)], couponPrice: '20.00' }),
+  order({ orderId: MY_ORDER.bargain, orderType: 4, paid: 1, status: 0, createTime: sampleTime('2024-05-09 18:30:00'), cartInfo: [CHAIN(9114)], couponPrice: '20.00' }),
   // Enough orders waiting for shipment to fill more than two pages of ten.
   ...Array.from({ length: 20 }, (_, i) =>
     order({
@@ -228,7 +238,7 @@ const HANK_ORDERS: SampleOrder[] = [
       orderType: 1,
       paid: 1,
       status: 0,
-      createTime: `2024-04-${String(28 - i).padStart(2, '0')} 10:00:00`,
+      createTime: sampleTime(`2024-04-${String(28 - i).padStart(2, '0')} 10:00:00`),
       cartInfo: [i % 2 === 0 ? SCARF(9200 + i) : CARD(9200 + i)],
     }),
   ),
@@ -236,22 +246,22 @@ const HANK_ORDERS: SampleOrder[] = [
 
 const TRACES: Record<string, SampleTrace[]> = {
   [TRACKING.delivered]: [
-    { AcceptStation: '【深圳市】顺丰速运 已收取快件', AcceptTime: '2024-05-16 18:02:11' },
-    { AcceptStation: '【深圳市】快件已到达 深圳宝安中转场', AcceptTime: '2024-05-16 23:40:05' },
-    { AcceptStation: '【深圳市】快件交给快递员，正在派送途中', AcceptTime: '2024-05-17 09:15:30' },
+    { AcceptStation: '【深圳市】顺丰速运 已收取快件', AcceptTime: sampleTime('2024-05-16 18:02:11') },
+    { AcceptStation: '【深圳市】快件已到达 深圳宝安中转场', AcceptTime: sampleTime('2024-05-16 23:40:05') },
+    { AcceptStation: '【深圳市】快件交给快递员，正在派送途中', AcceptTime: sampleTime('2024-05-17 09:15:30') },
   ],
   [TRACKING.saleOut]: [
-    { AcceptStation: '卖家已寄出，顺丰已揽收', AcceptTime: '2024-05-02 10:00:00' },
-    { AcceptStation: '快件已送达 Tolvane 寄售中心', AcceptTime: '2024-05-03 14:20:00' },
+    { AcceptStation: '卖家已寄出，顺丰已揽收', AcceptTime: sampleTime('2024-05-02 10:00:00') },
+    { AcceptStation: '快件已送达 Tolvane 寄售中心', AcceptTime: sampleTime('2024-05-03 14:20:00') },
   ],
   [TRACKING.saleBack]: [
-    { AcceptStation: '寄售中心已退回商品，京东物流已揽收', AcceptTime: '2024-05-08 09:30:00' },
-    { AcceptStation: '快件到达【深圳南山营业部】', AcceptTime: '2024-05-08 20:10:00' },
-    { AcceptStation: '快件已由本人签收', AcceptTime: '2024-05-09 11:45:00' },
+    { AcceptStation: '寄售中心已退回商品，京东物流已揽收', AcceptTime: sampleTime('2024-05-08 09:30:00') },
+    { AcceptStation: '快件到达【深圳南山营业部】', AcceptTime: sampleTime('2024-05-08 20:10:00') },
+    { AcceptStation: '快件已由本人签收', AcceptTime: sampleTime('2024-05-09 11:45:00') },
   ],
   [TRACKING.buy]: [
-    { AcceptStation: '中通快递已揽收', AcceptTime: '2024-05-05 16:00:00' },
-    { AcceptStation: '快件已发往 深圳转运中心', AcceptTime: '2024-05-05 22:00:00' },
+    { AcceptStation: '中通快递已揽收', AcceptTime: sampleTime('2024-05-05 16:00:00') },
+    { AcceptStation: '快件已发往 深圳转运中心', AcceptTime: sampleTime('2024-05-05 22:00:00') },
   ],
 }
 
@@ -284,11 +294,24 @@ export const IRIS_ADDRESS: SampleAddress = {
   city: '深圳市',
   district: '南山区',
   cityId: 4403,
-  detail: '海岸城东座10楼',
+  detail: '汀岸中心东座10楼',
+  isDefault: 1,
+}
+
+/** The orders shopper's address book: the address his sample orders went to. */
+export const HANK_ADDRESS_BOOK: SampleAddress = {
+  id: 3411,
+  realName: HANK_ADDRESS.realName,
+  phone: HANK.profile.phone,
+  province: '广东省',
+  city: '深圳市',
+  district: '南山区',
+  cityId: 4403,
+  detail: '科技园南路18号',
   isDefault: 1,
 }
 
 /** The profile seed with the orders shoppers' addresses. */
 export function withMyOrderAddresses(seed: ProfileState): ProfileState {
-  return { ...seed, addresses: { ...seed.addresses, [IRIS.profile.uid]: [IRIS_ADDRESS] } }
+  return { ...seed, addresses: { ...seed.addresses, [IRIS.profile.uid]: [IRIS_ADDRESS], [HANK_UID]: [HANK_ADDRESS_BOOK] } }
 }

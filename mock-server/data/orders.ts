@@ -8,6 +8,10 @@ import type { CartRow, CatalogueState } from './products'
 import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
 import type { ProfileState, SampleAddress } from './profile'
 import { FRANK, GRACE } from './users'
+import { minutesAgo } from './clock'
+
+/** How long ago Grace made her unpaid order: her time to pay still runs. */
+const GRACE_UNPAID_AGE_MINUTES = 10
 
 export interface SampleCoupon {
   id: number
@@ -180,7 +184,7 @@ const GRACE_UNPAID: SampleOrder = {
   status: 0,
   cancelled: false,
   payType: 'weixin',
-  createTime: '2024-06-01 10:20:00',
+  createTime: minutesAgo(GRACE_UNPAID_AGE_MINUTES),
   payTime: '',
   shippingType: 1,
   realName: '格蕾丝',

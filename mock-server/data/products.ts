@@ -3,6 +3,7 @@
  * each shopper. Prices are numbers or numeric texts, as the shop server sends them either way.
  */
 import { ALICE } from './users'
+import { sampleTime } from './clock'
 
 export interface SampleAttr {
   attrName: string
@@ -88,8 +89,8 @@ const pictures = (id: number, count: number) => Array.from({ length: count }, (_
 export const STORES: readonly SampleStore[] = [
   {
     id: 1,
-    name: 'Tolvane 深圳万象城店',
-    address: '广东省深圳市罗湖区宝安南路1881号万象城L2-218',
+    name: 'Tolvane 深圳云汐中心店',
+    address: '广东省深圳市罗湖区宝安南路1608号云汐中心L2-218',
     phone: '0755-82668899',
     image: '/images/stores/1.jpg',
     latitude: '22.5405',
@@ -242,7 +243,7 @@ const review = (
   avatar: `/images/avatars/r${id}.png`,
   nickname: `买家${id}`,
   isOpen: 1,
-  createTime: `2024-05-${String(30 - id).padStart(2, '0')} 10:${String(id).padStart(2, '0')}`,
+  createTime: sampleTime(`2024-05-${String(30 - id).padStart(2, '0')} 10:${String(id).padStart(2, '0')}`),
   productScore,
   pics: [],
   sku: '黑色,M',
@@ -258,7 +259,7 @@ export const REVIEWS: readonly SampleReview[] = [
     pics: ['/images/reviews/1-1.jpg', '/images/reviews/1-2.jpg', '/images/reviews/1-3.jpg'],
     merchantReplyContent: '感谢您的喜爱，期待再次光临！',
   }),
-  review(2, 5, { isOpen: 0, nickname: '王大锤', comment: '送给妈妈的礼物，她很喜欢。', sku: '红色,M' }),
+  review(2, 5, { isOpen: 0, nickname: '王先生', comment: '送给妈妈的礼物，她很喜欢。', sku: '红色,M' }),
   review(3, 4, { comment: '皮质不错，就是稍微有点重。', sku: '黑色,L' }),
   review(4, 5, { comment: '物流很快，包装完好。', pics: ['/images/reviews/4-1.jpg'] }),
   review(5, 3, { comment: '颜色比图片略深，整体还可以。', sku: null }),

@@ -2,6 +2,7 @@
  * The user centre's sample data: the service menu, the activity banners, the membership ladder,
  * the shop's messages, the region tree and the shoppers' delivery addresses.
  */
+import { sampleTime } from './clock'
 
 export interface MenuEntry {
   name: string
@@ -67,6 +68,8 @@ export const MENU: MenuEntry[] = [
   { name: '联系客服', uniapp_url: '/pagesUser/user/promotion/UserPromotion/index', imageArr: icon('service') },
   { name: '我的推广', uniapp_url: '/pagesUser/user/promotion/UserPromotion/index', imageArr: icon('promotion') },
   { name: '商家管理', uniapp_url: '/pages/orderAdmin/OrderIndex/index', imageArr: icon('admin') },
+  // With "活动专区" below, one of the two hostile samples the tests of odd targets use: a clerk path
+  // that is no screen of the app (it opens "404"); "活动专区" carries a web address (it opens nothing).
   { name: '订单核销', uniapp_url: '/pages/orderAdmin/OrderCancellation/index', imageArr: icon('check') },
   { name: '提现结果', uniapp_url: '/pagesUser/user/promotion/CashAudit/index', imageArr: icon('cash') },
   { name: '活动专区', uniapp_url: 'https://example.com/promo', imageArr: icon('web') },
@@ -74,7 +77,7 @@ export const MENU: MenuEntry[] = [
 
 const BANNERS: ProfileState['banners'] = [
   { value: { backgroundImage: '/images/banners/user-sign.png', pages: '/pagesUser/user/signIn/Sign/index' } },
-  { value: { backgroundImage: '/images/banners/user-draw.png', pages: '/pagesOrder/activity/nowhere/index' } },
+  { value: { backgroundImage: '/images/banners/user-draw.png', pages: '/pagesUser/user/nineCenter/index' } },
 ]
 
 const NO_EQUITIES: SampleLevel['equities'] = []
@@ -91,7 +94,7 @@ function messages(count: number, name: string, info: (n: number) => string): Sam
   return Array.from({ length: count }, (_, i) => ({
     messageName: `${name} ${i + 1}`,
     messageInfo: info(i + 1),
-    createTime: `2024-05-${String(28 - Math.floor(i / 2)).padStart(2, '0')} 10:${String(59 - (i % 60)).padStart(2, '0')}`,
+    createTime: sampleTime(`2024-05-${String(28 - Math.floor(i / 2)).padStart(2, '0')} 10:${String(59 - (i % 60)).padStart(2, '0')}`),
   }))
 }
 

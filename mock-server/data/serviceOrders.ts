@@ -10,6 +10,9 @@ import { CARD_HOLDER_ID, SCARF_ID } from './products'
 import type { OrdersState, SampleCoupon, SampleOrder, SampleOrderRow } from './orders'
 import type { ProfileState, SampleAddress } from './profile'
 import { JADE, KEVIN, LUNA } from './users'
+import { SERVICE_CARE_ID } from './catalogueLists'
+import { productVariant, sampleProduct } from './sampleCatalogue'
+import { SEED_TIME, sampleTime, shopTimeText } from './clock'
 
 /** Activity ids a bag row was added with (the confirmation sends them back). */
 export interface RowActivity {
@@ -73,30 +76,29 @@ const COUPONS: readonly SampleCoupon[] = [
   { id: 97, couponTitle: '无门槛10元', couponPrice: 10, useMinPrice: 0, endTime: '2099-03-31', mark: '无门槛', type: 1 },
 ]
 
-/** Service orders are timed in the shop's zone, whatever zone the stand-in runs in. */
-const SHOP_UTC_OFFSET_MS = 8 * 60 * 60 * 1000
 /** How long before the seed the unpaid service order was created: just under its 30 minutes to pay. */
 export const UNPAID_SERVICE_AGE_MS = 29 * 60 * 1000
 
-/** A moment as the server writes it, "YYYY-MM-DD HH:mm:ss" in the shop's zone. */
-export function shopTimeText(ms: number): string {
-  return new Date(ms + SHOP_UTC_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ')
-}
+/** Kept for the modules that read the shop's time text from here. */
+export { shopTimeText }
 
+const DEEP_CARE = productVariant(SERVICE_CARE_ID, '深度护理')
+
+/** The care service bought in its deep-care form; `keyword` is the short name the service order shows. */
 const SERVICE_ROW: SampleOrderRow = {
   id: 9701,
-  productId: CARD_HOLDER_ID,
+  productId: SERVICE_CARE_ID,
   cartNum: 1,
-  truePrice: 399,
-  vipTruePrice: 399,
-  unique: 'u102',
+  truePrice: DEEP_CARE.price,
+  vipTruePrice: DEEP_CARE.price,
+  unique: DEEP_CARE.unique,
   productInfo: {
-    id: CARD_HOLDER_ID,
-    storeName: '皮具深度护理',
+    id: SERVICE_CARE_ID,
+    storeName: sampleProduct(SERVICE_CARE_ID).info.storeName,
     keyword: '皮具深度护理',
-    image: '/images/products/102-1.jpg',
-    price: 399,
-    attrInfo: { sku: '标准护理', image: '/images/products/102-1.jpg', price: 399, unique: 'u102' },
+    image: sampleProduct(SERVICE_CARE_ID).info.image,
+    price: DEEP_CARE.price,
+    attrInfo: { sku: DEEP_CARE.sku, image: DEEP_CARE.image, price: DEEP_CARE.price, unique: DEEP_CARE.unique },
   },
 }
 
@@ -131,7 +133,6 @@ function serviceOrder(fields: Pick<SampleOrder, 'id' | 'orderId' | 'masterOrderI
   }
 }
 
-const SEED_TIME = Date.now()
 
 export const SERVICE_ORDERS = {
   unpaid: serviceOrder({
@@ -148,8 +149,8 @@ export const SERVICE_ORDERS = {
     orderId: 'TVS202406010002',
     masterOrderId: 'TVSM202406010002',
     paid: 1,
-    createTime: '2024-06-01 09:12:40',
-    payTime: '2024-06-01 09:13:05',
+    createTime: sampleTime('2024-06-01 09:12:40'),
+    payTime: sampleTime('2024-06-01 09:13:05'),
     payType: 'yue',
   }),
 } as const

@@ -60,6 +60,9 @@ export interface SampleUser {
   profile: UserProfile
 }
 
+/** The seed's counters: the user record is answered with the counts of the shopper's orders as they stand. */
+const NO_ORDERS: OrderStatusNum = { unpaidCount: 0, unshippedCount: 0, carryGoodsCount: 0, receivedCount: 0, evaluatedCount: 0 }
+
 const NO_SALES: SaleCount = {
   sale_status_1: 0,
   sale_status_2: 0,
@@ -96,7 +99,7 @@ export const ALICE: SampleUser = {
     adminid: 0,
     checkStatus: false,
     spreadUserVo: { uid: 1000, nickname: '店长小林', avatar: '/static/avatar/lin.png' },
-    orderStatusNum: { unpaidCount: 1, unshippedCount: 2, carryGoodsCount: 0, receivedCount: 1, evaluatedCount: 3 },
+    orderStatusNum: NO_ORDERS,
     saleCount: { ...NO_SALES, sale_status_1: 1, sale_status_4: 2 },
     buyCount: { buy_status_1: 1, buy_status_2: 0, buy_status_3: 1 },
   },
@@ -130,7 +133,7 @@ export const BOB: SampleUser = {
     adminid: 0,
     checkStatus: false,
     spreadUserVo: null,
-    orderStatusNum: { unpaidCount: 0, unshippedCount: 0, carryGoodsCount: 0, receivedCount: 0, evaluatedCount: 0 },
+    orderStatusNum: NO_ORDERS,
     saleCount: NO_SALES,
     buyCount: { buy_status_1: 0, buy_status_2: 0, buy_status_3: 0 },
   },
@@ -172,7 +175,7 @@ export const DAVE: SampleUser = {
     userLevelDesc: '普卡',
     statu: 1,
     isPromoter: false,
-    orderStatusNum: { unpaidCount: 0, unshippedCount: 4, carryGoodsCount: 0, receivedCount: 0, evaluatedCount: 0 },
+    orderStatusNum: NO_ORDERS,
   },
 }
 
@@ -235,7 +238,7 @@ export const HANK: SampleUser = {
     phone: '13200132041',
     nowMoney: '3000.00',
     integral: 5000,
-    orderStatusNum: { unpaidCount: 2, unshippedCount: 24, carryGoodsCount: 1, receivedCount: 2, evaluatedCount: 1 },
+    orderStatusNum: NO_ORDERS,
   },
 }
 

@@ -9,6 +9,7 @@ import type { Api, RouteContext } from '../context'
 import type { SampleAfterSales, SampleReview } from '../data/afterSales'
 import type { SampleOrder, SampleOrderRow } from '../data/orders'
 import type { SampleUser } from '../data/users'
+import { nowText } from '../data/clock'
 
 export const AFTER_SALES_MSG = {
   unknownOrder: '订单不存在',
@@ -32,11 +33,6 @@ const REFUND_ONLY = 0
 const RETURN_AND_REFUND = 1
 const SCORE = /^[1-5]$/
 
-function nowText(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 
 /** The record as the app reads it: owner, parcel and the shopper's own text stay on the server. */
 function viewOf(record: SampleAfterSales) {

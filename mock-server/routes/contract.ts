@@ -1,12 +1,15 @@
 /**
- * Every endpoint the app calls, answered with a plain success until a route module with sample
- * data takes it over. Registered after every other module, so real routes win. Three endpoints
- * answer without an envelope, as the shop server does: the home layout, the configuration texts and
- * the consignment parcel trace.
+ * Every endpoint the app calls. Registered after every other module, so a module that serves an
+ * endpoint answers it; what no module serves is answered with HTTP 501 naming the call (after the
+ * log-in check of a signed endpoint, so the lost-log-in road works the same everywhere). Two
+ * endpoints are answered here, without an envelope as the shop server sends them: the
+ * configuration texts and the consignment parcel trace.
  */
 import type { Context, Next } from 'hono'
 import type { Api, RouteContext, StandInEnv } from '../context'
 import type { JsonBody } from '../body'
+import { DAY_MS, SEED_TIME, shopTimeText } from '../data/clock'
+import { unimplemented } from '../unimplemented'
 
 type Method = 'GET' | 'POST' | 'DELETE'
 
@@ -251,12 +254,6 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ['GET', '/mall/admin/order/time', SIGNED],
 ]
 
-/** The home layout as the server's page designer stores it. */
-const SAMPLE_LAYOUT = [
-  { type: 'banner', componentContent: { bannerData: [{ pic: '/static/home/banner-1.png' }, { pic: '/static/home/banner-2.png' }] } },
-  { type: 'HotList', componentContent: {} },
-]
-
 /** Configuration texts by name, as operators keep them. */
 const CONFIG_TEXTS: Readonly<Record<string, string>> = {
   sale_explain: '<p>寄售说明：商品寄出后由平台鉴定，签署合同后上架出售。</p>',
@@ -275,18 +272,17 @@ function sampleTrace(fields: JsonBody) {
     State: '3',
     Success: true,
     Traces: [
-      { AcceptStation: '快件已揽收', AcceptTime: '2024-05-01 10:12:00' },
-      { AcceptStation: '快件已到达深圳转运中心', AcceptTime: '2024-05-01 22:40:00' },
-      { AcceptStation: '快件已签收', AcceptTime: '2024-05-02 15:03:00' },
+      { AcceptStation: '快件已揽收', AcceptTime: shopTimeText(SEED_TIME - 3 * DAY_MS) },
+      { AcceptStation: '快件已到达深圳转运中心', AcceptTime: shopTimeText(SEED_TIME - 2.5 * DAY_MS) },
+      { AcceptStation: '快件已签收', AcceptTime: shopTimeText(SEED_TIME - 2 * DAY_MS) },
     ],
   }
 }
 
 type Answer = (c: Context<StandInEnv>, ctx: RouteContext) => Response | Promise<Response>
 
-/** The three endpoints that answer without an envelope. */
+/** The endpoints answered here, without an envelope. */
 const BARE_ANSWERS: Readonly<Record<string, Answer>> = {
-  'GET /mall/shopindex/getCanvas': (c) => c.json({ terminal: Number(c.req.query('terminal') ?? 0), json: JSON.stringify(SAMPLE_LAYOUT) }),
   'GET /mall/api/qvSystemConfig/getData': (c) => c.text(CONFIG_TEXTS[c.req.query('name') ?? ''] ?? ''),
   'POST /mall/leisure/order/express': async (c, ctx) => c.json(sampleTrace(await ctx.jsonBody(c))),
 }
@@ -317,7 +313,7 @@ export function register(api: Api, ctx: RouteContext): void {
   api.all('*', (c, next: Next) => {
     const endpoint = findEndpoint(c.req.method, c.req.path)
     if (!endpoint) return next()
-    const answer = BARE_ANSWERS[`${endpoint.method} ${endpoint.pattern}`] ?? ((c2) => c2.json(ctx.ok(null)))
+    const answer = BARE_ANSWERS[`${endpoint.method} ${endpoint.pattern}`] ?? unimplemented
     return endpoint.signed ? ctx.signedIn((c2) => answer(c2, ctx))(c, next) : answer(c, ctx)
   })
 }

@@ -19,6 +19,29 @@ import * as coupons from './coupons'
 import * as prizes from './prizes'
 import * as contract from './contract'
 
-/** Every route module of the stand-in; a new module is added here. */
-// `contract` answers every endpoint no module above handles: keep it last.
-export const routeModules: readonly RouteModule[] = [users, upload, account, lists, stores, catalogue, profile, bag, serviceOrders, orders, consignment, myOrders, afterSales, home, admin, points, coupons, prizes, contract]
+/**
+ * Every route module of the stand-in, one a line; a new module is added here. Handlers run in this
+ * order, so the first module that serves a path wins.
+ */
+export const routeModules: readonly RouteModule[] = [
+  users,
+  upload,
+  account,
+  lists,
+  stores,
+  catalogue,
+  profile,
+  bag,
+  serviceOrders,
+  orders,
+  consignment,
+  myOrders,
+  afterSales,
+  home,
+  admin,
+  points,
+  coupons,
+  prizes,
+  // `contract` answers every endpoint no module above serves with 501: keep it last.
+  contract,
+]

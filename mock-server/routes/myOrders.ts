@@ -11,6 +11,7 @@ import { afterSalesRecord } from '../data/afterSales'
 import type { SampleOrder } from '../data/orders'
 import { statusBlock } from '../data/orders'
 import type { SampleConsignmentParcel } from '../data/myOrders'
+import { nowText } from '../data/clock'
 
 export const MY_ORDERS_MSG = {
   unknownOrder: '订单不存在',
@@ -37,11 +38,6 @@ const ORDER_SEARCH = 2
 /** States in which an after-sales application may be filed. */
 const REFUNDABLE = ['未发货', '待提货', '待收货']
 
-function nowText(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 
 /** An order as the list and the detail send it: the server's own fields less the owner and keys. */
 function recordOf(db: Db, order: SampleOrder) {

@@ -18,6 +18,7 @@ import {
   type SamplePointsGood,
 } from '../data/orders'
 import { cartItemOf } from './bag'
+import { nowText, shopDateDigits } from '../data/clock'
 
 export const ORDER_MSG = {
   noRows: '请选择购物车商品',
@@ -117,15 +118,10 @@ function payFrom(user: SampleUser, order: SampleOrder, payType: Exclude<PayType,
   else user.profile.integral -= order.payIntegral
   order.paid = 1
   order.payType = payType
-  order.payTime = now()
+  order.payTime = nowText()
   return { status: 'SUCCESS', msg: ORDER_MSG.paid }
 }
 
-function now(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 
 /** The answer of a create or pay: the envelope's `msg` is what the app shows for a refusal. */
 function payAnswer(order: SampleOrder, outcome: { status: string; msg: string }) {
@@ -254,8 +250,9 @@ export function register(api: Api, ctx: RouteContext): void {
       const store = db().catalogue.stores[0]
       const order: SampleOrder = {
         id: number,
-        orderId: `TV${String(20240600000 + number)}`,
-        masterOrderId: `TVM${String(20240600000 + number)}`,
+        // The shop's numbers carry the day the order is made.
+        orderId: `TV${shopDateDigits(Date.now())}${String(number).padStart(4, '0')}`,
+        masterOrderId: `TVM${shopDateDigits(Date.now())}${String(number).padStart(4, '0')}`,
         orderKey: confirmation.orderKey,
         uid,
         cartIds: [...confirmation.cartIds],
@@ -264,7 +261,7 @@ export function register(api: Api, ctx: RouteContext): void {
         status: 0,
         cancelled: false,
         payType,
-        createTime: now(),
+        createTime: nowText(),
         payTime: '',
         shippingType: choices.shippingType,
         realName: address?.realName ?? '',

@@ -3,7 +3,7 @@
  * stand-in's clock, the points ledger, the points goods by tab and the points rules.
  */
 import type { Api, RouteContext } from '../context'
-import { shopDayOf, shopTimeOf, standInNow } from '../data/clock'
+import { shopDayOf, shopTimeText, standInNow } from '../data/clock'
 import { SIGN_CYCLE, type SignRecordSeed, type SignState } from '../data/points'
 import type { SampleUser } from '../data/users'
 
@@ -76,7 +76,7 @@ export function register(api: Api, ctx: RouteContext): void {
       // After the cycle's last day the next sign-in starts the cycle again.
       const day = streak >= SIGN_CYCLE.length ? 1 : streak + 1
       const reward = SIGN_CYCLE[day - 1]!
-      const addTime = shopTimeOf(standInNow(db().clock))
+      const addTime = shopTimeText(standInNow(db().clock))
       Object.assign(sign, { signNum: day, lastDay: today, sumSignDay: sign.sumSignDay + 1 })
       delete sign.lastDaysAgo
       sign.records.unshift({ title: SIGN_TITLE, addTime, number: reward })

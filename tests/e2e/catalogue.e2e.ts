@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Route } from 'playwright-core'
+import { COUPONS } from '../../mock-server/data/catalogueLists'
 import { WAIT, newPhonePage, open, screen, signIn, standinLog, type LoggedCall } from './support'
 
 const HOME = '/pages/home/index'
+/** The shop's one coupon with a validity, which runs relative to the stand-in's start. */
+const TIMED_COUPON = COUPONS[1]!
 const CLASS = '/pages/shop/GoodsClass/index'
 const SEARCH = '/pagesOrder/shop/GoodSearch/index'
 const COLLECTION = '/pagesOrder/shop/GoodsCollection/index'
@@ -252,7 +255,7 @@ describe('offline stores', () => {
     await open(page, STORES)
     const list = screen(page, STORES)
     await expect.poll(() => list.locator('.store-card').count(), WAIT).toBe(10)
-    expect(await texts(list.locator('.store-card__name').first())).toEqual(['Tolvane深圳万象城店'])
+    expect(await texts(list.locator('.store-card__name').first())).toEqual(['Tolvane深圳云汐中心店'])
     expect(await texts(list.locator('.store-card__distance').nth(0))).toEqual(['距离<500m'])
     expect(await texts(list.locator('.store-card__distance').nth(1))).toEqual(['距离>500m'])
     const [sent] = await calls('/mall/store/list')
@@ -303,7 +306,7 @@ describe('service product', () => {
 
     await service.getByRole('button', { name: /领取优惠券/ }).click()
     const sheet = page.locator('.coupon-pop')
-    await expect.poll(() => texts(sheet.locator('.coupon-pop__time')), WAIT).toEqual(['不限时', '2026-12-01-2027-03-31', '不限时'])
+    await expect.poll(() => texts(sheet.locator('.coupon-pop__time')), WAIT).toEqual(['不限时', `${TIMED_COUPON.startTime}-${TIMED_COUPON.endTime}`, '不限时'])
     expect(await texts(sheet.locator('.coupon-pop__badge'))).toEqual(['立即领取', '立即领取', '已领取'])
     await sheet.locator('.coupon-pop__row').first().click()
     await expect.poll(() => texts(sheet.locator('.coupon-pop__badge').first()), WAIT).toEqual(['已领取'])

@@ -173,7 +173,7 @@ describe('my orders', () => {
     const page = await newPhonePage()
     const orders = await openAs(page, `${MY_ORDER}?type=0`)
     await card(orders, ORDER.unpaid).waitFor(WAIT)
-    expect(await flat(card(orders, ORDER.unpaid).locator('.my-order__paid'))).toBe('实付:￥50.50')
+    expect(await flat(card(orders, ORDER.unpaid).locator('.my-order__paid'))).toBe('实付:￥1298.70')
     await button(card(orders, ORDER.unpaid), '取消订单').click()
     await card(orders, ORDER.unpaid).waitFor({ state: 'detached', ...WAIT })
     expect((await calls('/mall/order/cancel')).map((c) => c.body)).toEqual([{ id: 'TVM3024050100001' }])
@@ -286,8 +286,10 @@ describe('order detail', () => {
       await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE })
       await expect.poll(() => message.locator('.refund-sheet__picture').count(), WAIT).toBe(Math.min(Number(name[0]), 3))
     }
-    const links = await message.locator('.refund-sheet__picture').evaluateAll((els) => els.map((el) => el.getAttribute('src')))
-    expect(links.map((l) => l!.replace(/^\/uploads\/\d+-/, ''))).toEqual(['2.png', '3.png', '4.png'])
+    const pictures = () => message.locator('.refund-sheet__picture').evaluateAll((els) => els.map((el) => el.getAttribute('src')))
+    // The count is already three before the fourth upload lands: wait for the pictures themselves.
+    await expect.poll(async () => (await pictures()).map((l) => l!.replace(/^\/uploads\/\d+-/, '')), WAIT).toEqual(['2.png', '3.png', '4.png'])
+    const links = await pictures()
     await button(message, '提交申请').click()
     await toast(page, '申请成功，请等待商家处理')
     await page.clock.runFor(1000)

@@ -306,7 +306,7 @@ describe('the paid service order', () => {
       reasonForApplication: '发货慢',
       applicationInstructions: '想换成加急护理',
       applicationDescriptionPicture: '',
-      productParamList: [{ productId: 102 }],
+      productParamList: [{ productId: 301 }],
     })
     await toast(page).waitFor(WAIT)
     await page.clock.runFor(1500)

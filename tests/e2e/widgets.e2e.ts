@@ -116,8 +116,8 @@ describe('tab bar', () => {
     await page.clock.runFor(20000)
     await screen(page, HOME).getByRole('button', { name: '购物袋' }).click()
     const bag = '/pages/shop/ShoppingCart/index'
-    await screen(page, bag).waitFor(WAIT)
-    expect(await tip(bag).isVisible()).toBe(true)
+    // The held clock keeps the tip; the tab's bar may draw a moment after the screen itself.
+    await tip(bag).waitFor({ state: 'visible', ...WAIT })
     await page.clock.runFor(10000)
     expect(await page.evaluate(() => window.__tolvane!.appStore.state.showSendGif)).toBe(1)
     expect(await tip(bag).isVisible()).toBe(true)

@@ -59,7 +59,24 @@ export async function standinAdvanceClock(ms: number): Promise<void> {
 
 /** Clears the log and the scripts and reseeds the sample data; runs before each test. */
 export async function standinReset(): Promise<void> {
+  allowedUnimplemented.clear()
   await control('reset', { method: 'POST' })
+}
+
+const allowedUnimplemented = new Set<string>()
+
+/**
+ * Lets the running test reach calls ("GET /mall/x") the stand-in answers with 501: only a test that
+ * means to see the app meet a missing endpoint names one. Every other 501 fails the test.
+ */
+export function allowUnimplemented(...calls: string[]): void {
+  for (const call of calls) allowedUnimplemented.add(call)
+}
+
+/** The calls of the running test that met the stand-in's 501, less those the test allowed. */
+export async function unexpectedUnimplemented(): Promise<string[]> {
+  const met = (await control('unimplemented')) as string[]
+  return [...new Set(met)].filter((call) => !allowedUnimplemented.has(call))
 }
 
 let browser: Promise<Browser> | undefined

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createBrowserMap, webMapUrl } from '@/platform/map'
 
-const PLACE = { latitude: 22.5405, longitude: 114.112, name: 'Tolvane 万象城店', address: '宝安南路1881号' }
+const PLACE = { latitude: 22.5405, longitude: 114.112, name: 'Tolvane 云汐中心店', address: '宝安南路1608号' }
 
 describe('browser map', () => {
   it('opens a web map pinned at the place, in a tab of its own', async () => {
@@ -10,7 +10,7 @@ describe('browser map', () => {
     const [url, target, features] = open.mock.calls[0]!
     expect([target, features]).toEqual(['_blank', 'noopener'])
     const params = new URL(url).searchParams
-    expect([params.get('position'), params.get('name')]).toEqual(['114.112,22.5405', 'Tolvane 万象城店'])
+    expect([params.get('position'), params.get('name')]).toEqual(['114.112,22.5405', 'Tolvane 云汐中心店'])
     expect(url).toBe(webMapUrl(PLACE))
   })
 

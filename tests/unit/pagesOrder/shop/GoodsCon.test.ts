@@ -46,7 +46,7 @@ function detail(overrides: Partial<ProductDetail> = {}): ProductDetail {
       description: '<p>牛皮</p><IMG src="/d.jpg">',
       userCollect: false,
     },
-    systemStore: { id: 1, name: '万象城店', address: '宝安南路1881号', latitude: '22.54', longitude: '114.11' },
+    systemStore: { id: 1, name: '云汐中心店', address: '宝安南路1608号', latitude: '22.54', longitude: '114.11' },
     productAttr: [
       { attrName: '颜色', attrValue: [{ attr: '黑色' }, { attr: '红色' }], attrValueArr: ['黑色', '红色'] },
       { attrName: '尺寸', attrValue: [{ attr: 'M' }, { attr: 'L' }], attrValueArr: ['M', 'L'] },
@@ -61,7 +61,7 @@ function detail(overrides: Partial<ProductDetail> = {}): ProductDetail {
     replyCount: 2,
     reply: {
       avatar: '/a.png',
-      nickname: '王大锤',
+      nickname: '王先生',
       isOpen: 0,
       createTime: '2024-05-01',
       comment: '送给妈妈',
@@ -291,7 +291,7 @@ describe('the rest of the page', () => {
     expect(router.appRouter.push).toHaveBeenCalledWith({ path: '/pagesOrder/shop/EvaluateList/index', query: { id: '101' } })
     expect(router.appRouter.switchTab).toHaveBeenCalledWith({ path: '/pages/shop/ShoppingCart/index' })
     expect((map.current as ReturnType<typeof createFakeMap>).opened).toEqual([
-      { latitude: 22.54, longitude: 114.11, name: '万象城店', address: '宝安南路1881号' },
+      { latitude: 22.54, longitude: 114.11, name: '云汐中心店', address: '宝安南路1608号' },
     ])
   })
 

@@ -13,7 +13,7 @@ const { default: StoreList } = await import('@/pagesOrder/store/storeList/index.
 const { appStore } = await import('@/store')
 
 const PATH = '/pagesOrder/store/storeList/index'
-const STORE = { id: 1, name: '深圳万象城店', address: '宝安南路1881号', latitude: '22.54', longitude: '114.11', distance: 0.3 }
+const STORE = { id: 1, name: '深圳云汐中心店', address: '宝安南路1608号', latitude: '22.54', longitude: '114.11', distance: 0.3 }
 
 let s: MountedScreen
 let permissions: ReturnType<typeof createFakePermission>
