@@ -160,11 +160,13 @@ describe('the sample shop', () => {
     const DATE = /^\d{4}-\d{2}-\d{2}(?: \d{2}:\d{2}(?::\d{2})?)?$/
     /** Validity and deadlines, which may run into the future. */
     const VALIDITY = new Set(['startTime', 'endTime'])
+    /** When a seller once bought the goods they now sell: their own past, years before any shop record. */
+    const GOODS_HISTORY = new Set(['buyYear'])
     const oldest = SEED_TIME - 90 * DAY_MS
     const stale: string[] = []
     const walk = (value: Json, key: string, path: string) => {
       if (typeof value === 'string') {
-        if (!DATE.test(value) || VALIDITY.has(key)) return
+        if (!DATE.test(value) || VALIDITY.has(key) || GOODS_HISTORY.has(key)) return
         const at = Date.parse(`${value.replace(' ', 'T')}${value.length === 10 ? 'T00:00' : ''}+08:00`)
         if (!(at >= oldest && at <= SEED_TIME)) stale.push(`${path} = ${value}`)
       } else if (Array.isArray(value)) value.forEach((v, i) => walk(v, key, `${path}[${i}]`))

@@ -6,6 +6,7 @@
  * `myOrders`).
  */
 import { HANK } from './users'
+import { sampleTime } from './clock'
 import { BRANDS } from './catalogueLists'
 import { SALE_RECORD_SN, TRACKING } from './myOrders'
 
@@ -99,7 +100,7 @@ function record(n: number, orderType: number, orderStatus: number, patch: Partia
     orderSn: `CS20240501${String(n).padStart(5, '0')}`,
     orderType,
     orderStatus,
-    createTime: `2024-05-${String(1 + (n % 28)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}:00`,
+    createTime: sampleTime(`2024-05-${String(1 + (n % 28)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}:00`),
     productName: name,
     brandName: BRANDS[n % BRANDS.length]!.brandName,
     categoryName: '托特包',
