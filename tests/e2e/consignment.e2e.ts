@@ -88,7 +88,7 @@ describe('the consignment tab and the estimate form', () => {
       await send.click()
       await toast(page, '请选择品牌')
       await form.getByRole('button', { name: /请选择品牌/ }).click()
-      await choose(page, 'Norvik')
+      await choose(page, 'Vessaro')
       await send.click()
       await toast(page, '请选择分类')
       await form.getByRole('button', { name: /请选择分类/ }).click()
@@ -129,7 +129,7 @@ describe('the consignment tab and the estimate form', () => {
       expect(sent).toHaveLength(1)
       const body = sent[0]!.body as Record<string, string>
       expect(Object.keys(body).sort()).toEqual(['brandName', 'buyYear', 'categoryName', 'productName', 'productPic', 'textureName'])
-      expect(body).toMatchObject({ productName: '经典手提包', brandName: 'Norvik', categoryName: '斜挎包', textureName: '帆布' })
+      expect(body).toMatchObject({ productName: '经典手提包', brandName: 'Vessaro', categoryName: '斜挎包', textureName: '帆布' })
       // The date picker starts at today.
       const today = await page.evaluate(() => {
         const d = new Date()
