@@ -7,15 +7,15 @@
  *   mixins: [olderCheckoutScreen({ freshUser: false, payRows: 'affordable', leaveOnCreateFailure: true })],
  *   onLoad(query) { this.openCheckout(query) },
  *   createOrder() { void this.createLock.run(() => this.create()) },
- *   create: the screen's checks, then `await this.sendCreate(this.takePayPassword())`
+ *   create: the screen's checks, then `await this.sendCreate()` (checks that must follow the pay
+ *   password go in as `sendCreate(ready)`)
  */
 import { defineComponent } from 'vue'
 import * as orderApi from '@/api/orderApi'
 import type { DeliveryAddress, UserInfo } from '@/api/types/account'
 import type { UserCouponRecord } from '@/api/types/activity'
-import type { OrderConfirmData, OrderPrice, PayType } from '@/api/types/order'
+import type { OrderConfirmData, OrderPrice } from '@/api/types/order'
 import { imageUrl } from '@/app/config'
-import { payPasswordFlow } from '@/components/PayPassword/payPasswordFlow'
 import { PAY_ICONS, type PayTypeRow } from '@/components/PayTypeList/payTypes'
 import type { Query } from '@/platform/screens'
 import { appStore } from '@/store'
@@ -34,9 +34,9 @@ import {
   type ChosenCoupon,
   type OlderChoice,
 } from '@/utils/olderCheckout'
-import { handleOrderPayResults } from '@/utils/orderPay'
 import { priceNewest } from '@/utils/orderPricing'
 import { appRouter } from '@/utils/router'
+import { createPayRoad, createdOrderLookUp, shopperRecord } from '@/utils/screen/payRoad'
 import { createSubmitLock } from '@/utils/submitLock'
 
 /** A failed creation is read before the screen goes back. */
@@ -53,7 +53,6 @@ export interface OlderCheckoutOptions {
 
 export function olderCheckoutScreen(options: OlderCheckoutOptions) {
   return defineComponent({
-    mixins: [payPasswordFlow],
     data() {
       return {
         /** The query's own id, handed to the coupon sheet. */
@@ -66,7 +65,7 @@ export function olderCheckoutScreen(options: OlderCheckoutOptions) {
         addressInfo: {} as Partial<DeliveryAddress>,
         usableCoupon: {} as ChosenCoupon,
         mark: '',
-        checkedS: 'weixin' as PayType,
+        payRoad: createPayRoad(this),
         /** Set once the server has the order: this screen never creates it a second time. */
         orderCreated: false,
         showCoupon: false,
@@ -136,32 +135,37 @@ export function olderCheckoutScreen(options: OlderCheckoutOptions) {
         this.addressInfo = address
         void this.computedPrice()
       },
-      /** Creates the order with the screen's choices and the digits of this attempt, then pays it. */
-      async sendCreate(digits: readonly string[]) {
-        const payType = this.checkedS
-        const body = createBody({
-          choice: this.choice,
-          confirm: this.orderGroupInfo,
+      /**
+       * Creates the order with the screen's choices and the pay password of this attempt (asked only
+       * once the record shows one is set), then pays it. `ready` holds checks that follow the password.
+       */
+      async sendCreate(ready?: () => boolean) {
+        const payType = this.payRoad.payType
+        const orderKey = this.orderGroupInfo.orderKey ?? ''
+        const outcome = await this.payRoad.pay({
+          kind: 'create',
           payType,
-          pinkId: this.pinkId,
-          mark: this.mark,
-          storeItems: appStore.getters.storeItems,
-          digits,
+          passwordHolder: shopperRecord,
+          ready,
+          send: (payPass) => {
+            const body = createBody({
+              choice: this.choice,
+              confirm: this.orderGroupInfo,
+              payType,
+              pinkId: this.pinkId,
+              mark: this.mark,
+              storeItems: appStore.getters.storeItems,
+              digits: [...(payPass ?? '')],
+            })
+            notify.loading(MSG.creating)
+            return orderApi.createOrder(orderKey, body)
+          },
+          lookUp: createdOrderLookUp(orderKey, computeBody(this.choice)),
+          failureText: MSG.createFailed,
+          onFailed: options.leaveOnCreateFailure ? () => this.screenScope.setTimeout(() => appRouter.back(), LEAVE_DELAY_MS) : undefined,
         })
-        notify.loading(MSG.creating)
-        let res
-        try {
-          res = await orderApi.createOrder(this.orderGroupInfo.orderKey ?? '', body)
-        } catch (error) {
-          notify.hideLoading()
-          notify.failure(error, MSG.createFailed)
-          if (options.leaveOnCreateFailure) this.screenScope.setTimeout(() => appRouter.back(), LEAVE_DELAY_MS)
-          return
-        }
-        notify.hideLoading()
-        this.orderCreated = true
-        if (this.leaveOnPasswordRefusal(res)) return
-        await handleOrderPayResults(res.data, 'create', payType)
+        // Once the server may hold the order, this screen never creates it again.
+        if (outcome === 'paid' || outcome === 'unpaid') this.orderCreated = true
       },
     },
   })

@@ -175,11 +175,11 @@ describe('orderDetails', () => {
     expect(router.appRouter.push).toHaveBeenCalledWith({ path: '/pagesUser/user/EditPayPassword/index', query: { type: '1' } })
   })
 
-  it('WeChat Pay never asks the pay password and sends none', async () => {
+  it('WeChat Pay never asks the pay password and sends an empty one', async () => {
     orders.payOrder.mockRejectedValue(new RequestError({ msg: '' }))
     s = await openDetail(order('未支付'))
     await tap(s.wrapper, '立即支付')
-    expect(orders.payOrder).toHaveBeenCalledWith('TV7', 'weixin', 'app', undefined)
+    expect(orders.payOrder).toHaveBeenCalledWith('TV7', 'weixin', 'app', '')
     expect(s.said()).toEqual(['订单支付失败'])
   })
 
