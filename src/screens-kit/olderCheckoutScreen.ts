@@ -36,7 +36,7 @@ import {
 } from '@/utils/olderCheckout'
 import { priceNewest } from '@/utils/orderPricing'
 import { appRouter } from '@/utils/router'
-import { createPayRoad, createdOrderLookUp, shopperRecord } from '@/utils/screen/payRoad'
+import { createPayRoad, createdOrderLookUp, shopperRecord } from '@/screens-kit/payRoad'
 import { createSubmitLock } from '@/utils/submitLock'
 
 /** A failed creation is read before the screen goes back. */

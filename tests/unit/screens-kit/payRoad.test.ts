@@ -5,14 +5,14 @@ import PayPassword from '@/components/PayPassword/index.vue'
 import { PAY_UNAVAILABLE_MSG, createBrowserPay, createFakePay, pay } from '@/platform/pay'
 import { timeoutError } from '@/platform/http'
 import { NETWORK_FAILURE_MSG, RequestError } from '@/utils/request'
-import { openScreen, type MountedScreen } from '../../support/screen'
+import { openScreen, type MountedScreen } from '../support/screen'
 
 const router = vi.hoisted(() => ({ appRouter: { push: vi.fn(), replace: vi.fn(), back: vi.fn() } }))
 const orderApi = vi.hoisted(() => ({ payOrder: vi.fn(), orderDetail: vi.fn(), postOrderComputed: vi.fn() }))
 vi.mock('@/utils/router', () => router)
 vi.mock('@/api/orderApi', () => orderApi)
 
-const { createPayRoad, createdOrderLookUp, orderPaidLookUp, orderPayRequest } = await import('@/utils/screen/payRoad')
+const { createPayRoad, createdOrderLookUp, orderPaidLookUp, orderPayRequest } = await import('@/screens-kit/payRoad')
 type Road = ReturnType<typeof createPayRoad>
 type Job = Parameters<Road['pay']>[0]
 
