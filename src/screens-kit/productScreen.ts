@@ -44,18 +44,18 @@ export type BuyMode = 0 | 1
 export type CartKeys = Pick<CartAddBody, 'combinationId' | 'secKillId' | 'bargainId' | 'convertId'>
 
 /** The detail request: the product id, the shopper's location query and whether to send the log-in. */
-export type DetailRequest = (
+export type DetailRequest<D extends ProductDetail = ProductDetail> = (
   id: string,
   query: NonNullable<Parameters<typeof catalogueApi.getProductDetail>[1]>,
   withLogin: boolean,
-) => Promise<ApiResponse<ProductDetail>>
+) => Promise<ApiResponse<D>>
 
-export interface ProductScreenOptions {
+export interface ProductScreenOptions<D extends ProductDetail = ProductDetail> {
   sku: SkuOptions
   /** Tag of the screen's debug lines. */
   tag: string
-  /** The screen's detail request; the ordinary product detail by default. */
-  detail?: DetailRequest
+  /** The screen's detail request (its answer type is what `loadDetail` hands on); the ordinary product detail by default. */
+  detail?: DetailRequest<D>
   /** The activity keys of every bag and buy-now post (`combinationId`, `secKillId`, `bargainId`, `convertId`); none by default. */
   cartKeys?: () => CartKeys
   /** The link a lost log-in brings the shopper back to; without it the log-in leads where it will. */
@@ -78,8 +78,8 @@ export interface ProductScreenOwner {
   readonly screenScope: ScreenScope
 }
 
-function productParts(owner: ProductScreenOwner, options: ProductScreenOptions, self: () => ProductScreen) {
-  const detail: DetailRequest = options.detail ?? ((id, query, withLogin) => catalogueApi.getProductDetail(id, query, withLogin))
+function productParts<D extends ProductDetail>(owner: ProductScreenOwner, options: ProductScreenOptions<D>, self: () => ProductScreen<D>) {
+  const detail = (options.detail ?? ((id, query, withLogin) => catalogueApi.getProductDetail(id, query, withLogin))) as DetailRequest<D>
   return {
     id: '',
     /** Handed on to the checkout as it is; the points screens set it. */
@@ -94,7 +94,7 @@ function productParts(owner: ProductScreenOwner, options: ProductScreenOptions, 
      * Loads the product, sets what every detail screen shows of it, then hands the answer to
      * `apply` for the rest; false when it could not be loaded (the shopper has been told).
      */
-    async loadDetail(apply: (data: ProductDetail) => void = () => undefined): Promise<boolean> {
+    async loadDetail(apply: (data: D) => void = () => undefined): Promise<boolean> {
       const p = self()
       const location = appStore.getters.location
       const query = options.markLocation ? Object.assign(location, { from: 'app' }) : { ...location, from: 'app' }
@@ -204,12 +204,15 @@ function productParts(owner: ProductScreenOwner, options: ProductScreenOptions, 
   }
 }
 
-export type ProductScreen = VariantChooser & ReturnType<typeof productParts>
+export type ProductScreen<D extends ProductDetail = ProductDetail> = VariantChooser & ReturnType<typeof productParts<D>>
 
-export function createProductScreen(owner: ProductScreenOwner, options: ProductScreenOptions): ProductScreen {
-  const screen: ProductScreen = reactive({
+export function createProductScreen<D extends ProductDetail = ProductDetail>(
+  owner: ProductScreenOwner,
+  options: ProductScreenOptions<D>,
+): ProductScreen<D> {
+  const screen: ProductScreen<D> = reactive({
     ...variantChooserParts(options.sku, () => screen),
     ...productParts(owner, options, () => screen),
-  }) as ProductScreen
+  }) as ProductScreen<D>
   return screen
 }
