@@ -72,7 +72,7 @@ async function typePassword(page: Page, digits: string): Promise<void> {
 
 /** Answers the question every cancel asks first. */
 async function answerCancel(page: Page, yes: boolean): Promise<void> {
-  const question = page.locator('.van-dialog', { hasText: '确定取消该订单吗？' })
+  const question = page.getByRole('alertdialog').filter({ hasText: '确定取消该订单吗？' })
   await question.waitFor(WAIT)
   await button(question, yes ? '确定' : '取消').click()
   await question.waitFor({ state: 'hidden', ...WAIT })
