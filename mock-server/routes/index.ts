@@ -16,8 +16,9 @@ import * as admin from './admin'
 import * as points from './points'
 import * as coupons from './coupons'
 import * as prizes from './prizes'
+import * as seckill from './seckill'
 import * as contract from './contract'
 
 /** Every route module of the stand-in; a new module is added here. */
 // `contract` answers every endpoint no module above handles: keep it last.
-export const routeModules: readonly RouteModule[] = [users, upload, account, lists, stores, catalogue, profile, bag, serviceOrders, orders, myOrders, afterSales, home, admin, points, coupons, prizes, contract]
+export const routeModules: readonly RouteModule[] = [users, upload, account, lists, stores, catalogue, profile, bag, serviceOrders, orders, myOrders, afterSales, home, admin, points, coupons, prizes, seckill, contract]
