@@ -58,6 +58,8 @@ export interface ProductScreenOptions<D extends ProductDetail = ProductDetail> {
   detail?: DetailRequest<D>
   /** The activity keys of every bag and buy-now post (`combinationId`, `secKillId`, `bargainId`, `convertId`); none by default. */
   cartKeys?: () => CartKeys
+  /** The product's own id in those posts, where the screen's id names the activity's item (a flash sale); the screen's id by default. */
+  productId?: () => number
   /** The link a lost log-in brings the shopper back to; without it the log-in leads where it will. */
   returnLink?: (id: string) => RouteUrl
   /** The product as the screen shows it (its description fitted, say); as sent by default. */
@@ -153,7 +155,7 @@ function productParts<D extends ProductDetail>(owner: ProductScreenOwner, option
       const select = p.attr.productSelect
       try {
         const res = await catalogueApi.postCartAdd({
-          productId: Number(p.id),
+          productId: options.productId?.() ?? Number(p.id),
           cartNum: Number(select.cart_num ?? 0),
           new: mode,
           uniqueId: select.unique ?? '',
