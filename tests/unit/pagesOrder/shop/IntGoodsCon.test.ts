@@ -114,6 +114,7 @@ describe('IntGoodsCon', () => {
     order.getIntGoodsDetail.mockResolvedValue({ status: 200, data: detail(false) })
     catalogue.postCartAdd.mockRejectedValueOnce(new RequestError({ msg: '积分不足' })).mockResolvedValueOnce({ status: 200, msg: '已加入', data: null })
     s = await openScreen(IntGoodsCon, PATH, { intId: '301' })
+    expect(s.wrapper.get('.detail-sections__attr').text()).toBe('请选择规格')
     await openChooser()
     await exchange()
     expect(s.said()).toEqual(['积分不足'])
