@@ -10,7 +10,8 @@ import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withService
 import { CONSIGNMENT_SEED, type ConsignmentState } from './consignment'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 import { CLOCK_SEED, type ClockState } from './clock'
-import { POINTS_SEED, type PointsState } from './points'
+import { POINTS_SEED, withPointsOrders, type PointsState } from './points'
+import { SECKILL_SEED, type FlashSaleState } from './seckill'
 import { COUPONS_SEED, withClaimedOffers, type CouponsState } from './coupons'
 import { PRIZES_SEED, type PrizesState } from './prizes'
 
@@ -36,6 +37,7 @@ export interface Db {
   points: PointsState
   coupons: CouponsState
   prizes: PrizesState
+  seckill: FlashSaleState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -54,7 +56,7 @@ const seed: Db = deepFreeze({
   uploads: UPLOAD_SEED,
   profile: withMyOrderAddresses(withServiceAddresses(withAfterSalesAddresses(withOrderAddresses(PROFILE_SEED)))),
   lists: withClaimedOffers(CATALOGUE_LISTS_SEED),
-  orders: withServiceOrders(withAfterSalesOrders(withMyOrders(ORDERS_SEED))),
+  orders: withPointsOrders(withServiceOrders(withAfterSalesOrders(withMyOrders(ORDERS_SEED)))),
   myOrders: MY_ORDERS_SEED,
   afterSales: AFTER_SALES_SEED,
   serviceOrders: SERVICE_ORDERS_SEED,
@@ -64,6 +66,7 @@ const seed: Db = deepFreeze({
   points: POINTS_SEED,
   coupons: COUPONS_SEED,
   prizes: PRIZES_SEED,
+  seckill: SECKILL_SEED,
 })
 
 export function createDb(): Db {

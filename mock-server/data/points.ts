@@ -4,8 +4,8 @@
  * profile's `integral`, which orders paid with points spend too.
  */
 import { ALICE } from './users'
-import { POINTS_SCARF } from './orders'
-import { SCARF_ID } from './products'
+import { POINTS_SCARF, type OrdersState, type SamplePointsGood } from './orders'
+import { SCARF_ID, TOTE_ID } from './products'
 
 /** The reward of each day of the cycle, first day first. */
 export const SIGN_CYCLE: readonly number[] = [10, 10, 15, 15, 20, 20, 50]
@@ -52,6 +52,8 @@ export interface PointsGoodSeed {
   price: string
   /** The tabs (types 1 to 4) that list it besides "全部商品". */
   types: number[]
+  /** Points stock of the product's variants, by `unique`, where it is not the variant's own. */
+  stocks?: Record<string, number>
 }
 
 export interface PointsState {
@@ -77,7 +79,8 @@ const ALICE_LEDGER: LedgerLine[] = [
 
 const good = (id: number, title: string, convertPrice: number, minPrice: string | number, price: string, types: number[]): PointsGoodSeed => ({
   id,
-  productId: 500 + id,
+  // Each sells one of the listed products without variants.
+  productId: id - 100,
   image: `/images/points/${id}.jpg`,
   title,
   convertPrice,
@@ -98,7 +101,8 @@ export const POINTS_GOODS: readonly PointsGoodSeed[] = [
     price: '399.00',
     types: [1, 4],
   },
-  good(302, '皮具护理套装', 800, 0, '129.00', [1, 3]),
+  // Variants by colour and size: the red bag is not made in L, and the black L is exchanged out.
+  { ...good(302, '经典格纹托特包', 800, 0, '1299.00', [1, 3]), productId: TOTE_ID, image: '/images/products/101-1.jpg', stocks: { 'u101-bl': 0 } },
   good(303, '羊皮钥匙扣', 300, '', '59.00', [4]),
   good(304, '门店咖啡券', 200, '0', '28.00', [3]),
   good(305, '帆布收纳袋', 450, '9.90', '69.00', [4]),
@@ -122,4 +126,12 @@ export const POINTS_SEED: PointsState = {
   ledger: { [ALICE.profile.uid]: ALICE_LEDGER },
   goods: [...POINTS_GOODS],
   rules: [{ value: { content: POINTS_RULE_HTML } }, { value: { content: '<p>旧规则</p>' } }],
+}
+
+/** The checkout's terms of the variant points good: its points for every variant, no cash. */
+export const POINTS_TOTE: SamplePointsGood = { convertId: 302, productId: TOTE_ID, integral: 800, convertPrice: '0.00' }
+
+/** The orders seed with the points goods the mall exchanges besides the scarf. */
+export function withPointsOrders(seed: OrdersState): OrdersState {
+  return { ...seed, pointsGoods: [...seed.pointsGoods, POINTS_TOTE] }
 }

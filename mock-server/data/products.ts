@@ -289,6 +289,8 @@ export interface CartRow {
   unique: string
   cartNum: number
   isNew: boolean
+  /** The price of an activity's buy-now row (a flash sale), where it is not the variant's. */
+  truePrice?: number | string
 }
 
 export interface CatalogueState {

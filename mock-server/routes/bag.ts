@@ -30,7 +30,7 @@ export function cartItemOf(db: Db, row: CartRow) {
   if (!product) return undefined
   const variant = variantOf(product, row.unique)
   if (variant === undefined) return undefined
-  const truePrice = variant?.price ?? product.info.price
+  const truePrice = row.truePrice ?? variant?.price ?? product.info.price
   const { description: _description, sliderImageArr: _slider, ...info } = product.info
   return {
     id: row.id,

@@ -6,6 +6,7 @@ import type { Api, RouteContext } from '../context'
 import type { SampleUser } from '../data/users'
 import { gradeOf, type CatalogueState, type SampleProduct, type SampleReview } from '../data/products'
 import { notSignedIn } from '../envelope'
+import { activityTerms } from './activityTerms'
 
 export const MSG = {
   offShelf: '该商品已下架或不存在',
@@ -32,7 +33,7 @@ function setFavourite(state: CatalogueState, uid: number, productId: number, on:
 }
 
 /** The review as the server sends it: the order line only when the review has one. */
-function replyOf(review: SampleReview, product: SampleProduct) {
+export function replyOf(review: SampleReview, product: SampleProduct) {
   const { productId: _productId, uid: _uid, sku, ...fields } = review
   return {
     ...fields,
@@ -132,12 +133,23 @@ export function register(api: Api, ctx: RouteContext): void {
         ? undefined
         : state().carts.find((r) => r.uid === uid && !r.isNew && r.productId === product.info.id && r.unique === variant.unique)
       if ((existing?.cartNum ?? 0) + count > variant.stock) return c.json(ctx.refused(MSG.noStock))
+      const terms = activityTerms(ctx.db, body, product.info.id, variant, count)
+      if (terms.refused) return c.json(ctx.refused(terms.refused))
       if (existing) {
         existing.cartNum += count
         return c.json(ctx.ok({ cartId: existing.id }))
       }
-      const row = { id: state().nextCartId++, uid, productId: product.info.id, unique: variant.unique, cartNum: count, isNew: buyNow }
+      const row = {
+        id: state().nextCartId++,
+        uid,
+        productId: product.info.id,
+        unique: variant.unique,
+        cartNum: count,
+        isNew: buyNow,
+        ...(terms.truePrice !== undefined ? { truePrice: terms.truePrice } : {}),
+      }
       state().carts.push(row)
+      terms.added?.(row.id)
       return c.json(ctx.ok({ cartId: row.id }))
     }),
   )

@@ -17,6 +17,7 @@ import * as admin from './admin'
 import * as points from './points'
 import * as coupons from './coupons'
 import * as prizes from './prizes'
+import * as seckill from './seckill'
 import * as contract from './contract'
 
 /**
@@ -42,6 +43,7 @@ export const routeModules: readonly RouteModule[] = [
   points,
   coupons,
   prizes,
+  seckill,
   // `contract` answers every endpoint no module above serves with 501: keep it last.
   contract,
 ]

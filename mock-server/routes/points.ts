@@ -6,6 +6,8 @@ import type { Api, RouteContext } from '../context'
 import { shopDayOf, shopTimeText, standInNow } from '../data/clock'
 import { SIGN_CYCLE, type SignRecordSeed, type SignState } from '../data/points'
 import type { SampleUser } from '../data/users'
+import { POINTS_GOOD_MSG, pointsStock } from './activityTerms'
+import { replyOf } from './catalogue'
 
 export const POINTS_MSG = {
   signedToday: '今日已签到，请勿重复签到',
@@ -117,6 +119,48 @@ export function register(api: Api, ctx: RouteContext): void {
       const goods = db().points.goods.filter((g) => type === '0' || g.types.includes(Number(type)))
       const { content, total, lastPage } = ctx.slicePage(goods, ctx.readPaging(c.req.query()))
       return c.json(ctx.pageAtTop(content.map(({ types: _types, productId: _productId, ...card }) => card), total, lastPage))
+    }),
+  )
+
+  api.get(
+    '/mall/convert/getDetail/:id',
+    ctx.signedIn((c) => {
+      const good = db().points.goods.find((g) => g.id === Number(c.req.param('id')))
+      const product = good && db().catalogue.products.find((p) => p.info.id === good.productId && p.onShelf)
+      if (!good || !product) return c.json(ctx.refused(POINTS_GOOD_MSG.unknown))
+      const { info } = product
+      const reviews = db().catalogue.reviews.filter((r) => r.productId === info.id)
+      const values = Object.fromEntries(
+        Object.entries(product.values).map(([key, v]) => [
+          key,
+          { ...v, integral: good.convertPrice, convertPrice: good.minPrice, stock: pointsStock(db(), good.id, v.unique, v.stock) },
+        ]),
+      )
+      const { sliderImageArr, ...rest } = info
+      return c.json(
+        ctx.ok({
+          storeInfo: {
+            ...rest,
+            id: good.id,
+            productId: info.id,
+            title: good.title,
+            convertPrice: good.convertPrice,
+            minPrice: good.minPrice,
+            integral: good.convertPrice,
+            price: good.price,
+            stock: pointsStock(db(), good.id, info.unique ?? '', info.stock),
+            // The points detail sends its gallery as one text.
+            images: sliderImageArr.join(','),
+            userCollect: false,
+          },
+          systemStore: db().catalogue.stores.find((s) => s.id === product.storeId) ?? null,
+          productAttr: product.attrs,
+          productValue: values,
+          tempName: product.tempName,
+          replyCount: reviews.length,
+          reply: reviews[0] ? replyOf(reviews[0], product) : null,
+        }),
+      )
     }),
   )
 

@@ -10,3 +10,9 @@ export function wholePoints(value: unknown): number | null {
 export function pointsText(points: number | null): string {
   return points === null ? NO_FIGURE : String(points)
 }
+
+/** The cash asked beside the points, as sent; "0" when none is asked (empty, 0, "0" or "0.00"). */
+export function cashText(minPrice: unknown): string {
+  const text = String(minPrice ?? '').trim()
+  return text === '' || Number(text) === 0 ? '0' : text
+}

@@ -8,6 +8,11 @@ export const ANONYMOUS_AVATAR = 'static/goods/goods_commentIcon.png'
 export const SHOP_REPLY_LABEL = 'ombrel店员'
 export const REVIEWS_PER_PAGE = 8
 
+/** The variant a review was written about; "默认" when its order line names none. */
+export function reviewSku(reply: ProductReply): string {
+  return reply.cartInfoVo?.productInfo?.attrInfo?.sku || '默认'
+}
+
 /** Who wrote a review: an anonymous review never shows the name or picture the answer carries. */
 export function reviewerOf(reply: ProductReply): { avatar: string; nickname: string } {
   if (Number(reply.isOpen) === 1) return { avatar: reply.avatar, nickname: reply.nickname }

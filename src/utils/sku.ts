@@ -351,14 +351,24 @@ export const GROUP_SKU: SkuOptions = {
   texts: ACTIVITY_TEXTS,
 }
 
-/** Flash sales: the count is bounded by the variant's ordinary stock, not the flash-sale stock. */
+/** The smaller of two stocks; one that is missing or no number leaves the other to bound alone. */
+function smallerStock(a: number | undefined, b: number | undefined): number | undefined {
+  const known = [a, b].map((n) => Number(n ?? Number.NaN)).filter((n) => Number.isFinite(n))
+  return known.length > 0 ? Math.min(...known) : undefined
+}
+
+/**
+ * Flash sales: the chooser shows the flash-sale stock, while the count is bounded by the smaller of
+ * the variant's own stock and its flash-sale stock: either one running out means no more can be
+ * sold at the sale's price.
+ */
 export const SECKILL_SKU: SkuOptions = {
   fields: {
     name: (info) => info.title ?? info.storeName,
     variant: (sku) => ({ price: sku.seckillPrice, otPrice: sku.price, stock: sku.seckillStock }),
     product: (info) => ({ price: info.seckillPrice, otPrice: info.otPrice, stock: info.stock }),
     missPrice: (info) => info.price,
-    boundStock: (sku) => sku.stock,
+    boundStock: (sku) => smallerStock(sku.stock, sku.seckillStock),
   },
   miss: 'stay',
   texts: ACTIVITY_TEXTS,

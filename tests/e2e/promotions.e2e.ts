@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, holdClock, newPhonePage, open, screen, signIn, standinAdvanceClock, standinLog, type LoggedCall } from './support'
+import { WAIT, holdClock, newPhonePage, open, screen, signIn, stack, standinAdvanceClock, standinLog, standinUrl, type LoggedCall } from './support'
 
 const ACTIVITY = '/pagesUser/user/activityCenter/index'
 const SIGN = '/pagesUser/user/signIn/Sign/index'
@@ -10,6 +10,12 @@ const RULES = '/pagesUser/user/promotion/PointsRule/index'
 const GET_COUPON = '/pagesUser/user/coupon/GetCoupon/index'
 const USER_COUPON = '/pagesUser/user/coupon/UserCoupon/index'
 const DRAW = '/pagesUser/user/nineCenter/index'
+const SECKILL = '/pagesOrder/activity/Seckill/index'
+const SECKILL_DETAIL = '/pagesOrder/activity/SeckillDetail/index'
+const GOODS = '/pagesOrder/shop/GoodsCon/index'
+const POINTS_GOOD = '/pagesOrder/shop/IntGoodsCon/index'
+const CHECKOUT = '/pagesOrder/order/orderSubmission/index'
+const HOUR_MS = 3_600_000
 const ALICE = 'token-alice'
 const DAY_MS = 86_400_000
 
@@ -141,5 +147,102 @@ describe('prize draw', () => {
     await expect.poll(() => won.locator('.prize-claim__done').innerText(), WAIT).toBe('已到账')
     const [claim] = await calls('/mall/api/award/receive', 'POST')
     expect(claim!.body).toEqual({ orderSn: 'AW2027000001', addressId: 1 })
+  })
+})
+
+const flat = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\s+/g, '')
+
+/** When the stand-in's flash sale starts, as it answers a shopper. */
+async function saleStart(): Promise<number> {
+  const res = await fetch(`${standinUrl()}/mall/seckill/getFlashSale`, { headers: { tenantId: 'ombrel' } })
+  const body = (await res.json()) as { data: { status: number; time: number } }
+  expect(body.data.status).toBe(1)
+  return body.data.time
+}
+
+describe('flash sale', () => {
+  it('counts down to the start, asks before opening a good, then counts to the end, also after a reload', async () => {
+    const start = await saleStart()
+    const page = await signedInPage()
+    await holdClock(page, new Date(start - 65_000))
+    await open(page, SECKILL)
+    const sale = screen(page, SECKILL)
+    const banner = sale.locator('.seckill__state')
+    await expect.poll(() => flat(banner), WAIT).toBe('距离0天0时1分5秒开始')
+    expect(await sale.locator('.seckill__good').count()).toBe(10)
+    // 99.90 before, 79.90 now: a saving of exactly 20.
+    expect(await flat(sale.locator('.seckill__good').nth(1).locator('.seckill__saving'))).toBe('降价￥20.00')
+    await page.clock.runFor(2000)
+    await expect.poll(() => flat(banner), WAIT).toBe('距离0天0时1分3秒开始')
+
+    await sale.locator('.seckill__good').first().click()
+    await sale.getByRole('alertdialog').getByText('秒杀活动未开始').waitFor(WAIT)
+    await sale.getByRole('button', { name: '等不及了现在就去' }).click()
+    await screen(page, GOODS).getByText('经典格纹托特包').first().waitFor(WAIT)
+    expect((await stack(page)).at(-1)).toBe(GOODS)
+    await page.goBack()
+    await sale.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => sale.getByRole('alertdialog').count(), WAIT).toBe(0)
+
+    // The sale starts on the stand-in; the page's count-down reaches zero and asks again.
+    await standinAdvanceClock(HOUR_MS)
+    await page.clock.runFor(63_000)
+    await expect.poll(() => flat(banner), WAIT).toBe('距离0天2时0分0秒结束')
+    // A phone that slept a while shows the true time left at the next tick.
+    await page.clock.fastForward(30 * 60_000)
+    await expect.poll(() => flat(banner), WAIT).toBe('距离0天1时30分0秒结束')
+    await page.reload()
+    await expect.poll(() => flat(screen(page, SECKILL).locator('.seckill__state')), WAIT).toBe('距离0天1时30分0秒结束')
+  })
+
+  it('buys an item within its limit into the checkout at the sale price', async () => {
+    await saleStart()
+    await standinAdvanceClock(HOUR_MS)
+    const page = await signedInPage()
+    await open(page, SECKILL)
+    const sale = screen(page, SECKILL)
+    await sale.locator('.seckill__good').first().click()
+    const detail = screen(page, SECKILL_DETAIL)
+    await detail.getByText('经典格纹托特包 限时秒杀').waitFor(WAIT)
+    expect(await flat(detail.locator('.seckill-detail__prices'))).toBe('原价：￥1,299秒杀价：￥999')
+    await detail.getByRole('button', { name: '立即购买' }).click()
+    const chooser = page.locator('.chooser')
+    await expect.poll(() => flat(chooser.locator('.chooser__stock')), WAIT).toBe('库存:5')
+    const plus = chooser.getByRole('button', { name: '增加数量' })
+    await plus.click()
+    await plus.click()
+    await toast(page, '每人每次限购2个')
+    await chooser.getByRole('button', { name: '立即购买' }).click()
+    const checkout = screen(page, CHECKOUT)
+    await expect.poll(() => flat(checkout.locator('.checkout__pay-price')), WAIT).not.toBe('￥')
+    expect(await flat(checkout.locator('.goods-item__price').first())).toContain('999')
+    const [add] = await calls('/mall/cart/add', 'POST')
+    expect(add!.body).toMatchObject({ productId: 101, cartNum: 2, new: 1, secKillId: 901 })
+  })
+})
+
+describe('points goods detail', () => {
+  it('opens a card, refuses a missing combination and exchanges into the checkout as a points order', async () => {
+    const page = await signedInPage()
+    await open(page, MALL)
+    const mall = screen(page, MALL)
+    await mall.locator('.integrel-list__card', { hasText: '经典格纹托特包' }).click()
+    const good = screen(page, POINTS_GOOD)
+    await expect.poll(() => flat(good.locator('.points-good__price')), WAIT).toBe('800积分+0元')
+    await good.getByRole('button', { name: '立即兑换' }).click()
+    const chooser = page.locator('.chooser')
+    const chip = (text: string) => chooser.locator('.chooser__chip', { hasText: text }).click()
+    await chip('红色')
+    await chip('L')
+    await chooser.getByRole('button', { name: '立即兑换' }).click()
+    await toast(page, '产品库存不足，请选择其它')
+    expect(await calls('/mall/cart/add', 'POST')).toHaveLength(0)
+
+    await chip('黑色')
+    await chip('M')
+    await chooser.getByRole('button', { name: '立即兑换' }).click()
+    const checkout = screen(page, CHECKOUT)
+    await expect.poll(() => flat(checkout.locator('.checkout__pay-price')), WAIT).toContain('800积分')
+    expect((await calls('/mall/cart/add', 'POST'))[0]!.body).toMatchObject({ productId: 101, uniqueId: 'u101-bm', convertId: 302 })
   })
 })

@@ -190,12 +190,23 @@ describe('changeCartNum', () => {
     expect(changeCartNum(at('', 0, 0), TWO_ATTRS, false, ORDINARY_SKU)).toBeNull()
   })
 
-  it('a flash sale counts against the variant stock, not the flash-sale stock', () => {
-    const flash = withValues({ 'M,黑色': sku({ unique: 'f', stock: 2, seckillStock: 9, seckillPrice: 500 }) })
-    const choice = defaultSelect(flash, SECKILL_SKU)
-    expect(choice.productSelect).toMatchObject({ price: 500, otPrice: 1000, stock: 9 })
-    const twice = changeCartNum(changeCartNum(choice, flash, true, SECKILL_SKU)!, flash, true, SECKILL_SKU)
-    expect(twice?.cartNum).toBe(2)
+  it.each([
+    // variant stock, flash-sale stock, the count "+" stops at
+    [2, 9, 2],
+    [3, 5, 3],
+    [8, 2, 2],
+    [undefined, 4, 4],
+    [4, undefined, 4],
+    [0, 5, 0],
+  ])('a flash sale with stock %s and flash-sale stock %s counts up to %s', (stock, seckillStock, top) => {
+    const flash = withValues({ 'M,黑色': sku({ unique: 'f', stock, seckillStock, seckillPrice: 500 }) })
+    let choice: SkuChoice = defaultSelect(flash, SECKILL_SKU)
+    // The chooser shows the flash-sale stock, whatever bounds the count.
+    expect(choice.productSelect).toMatchObject({ price: 500, otPrice: 1000 })
+    if (seckillStock !== undefined) expect(choice.productSelect.stock).toBe(seckillStock)
+    for (let i = 0; i < 10; i++) choice = changeCartNum(choice, flash, true, SECKILL_SKU)!
+    expect(choice.cartNum).toBe(top)
+    expect(choice.productSelect.cart_num).toBe(top)
   })
 })
 

@@ -1,0 +1,119 @@
+/**
+ * The order actions of the order screens, once: cancel (after "确定取消该订单吗？"), confirm the
+ * receipt (after "是否确认收货"), delete (after "确定删除该订单吗？") and remind the shop, each under
+ * its own lock, each telling why the server refused. The questions are the screen's one
+ * `ConfirmModal`; what follows an action (reload, go back...) is the screen's rule, passed in.
+ *
+ *   data() { return { actions: createOrderActions({ done: (action, ok) => this.reload() }) } },
+ *   <ConfirmModal :show="actions.question.show" :content="actions.question.content"
+ *     @cancel="actions.answer(false)" @confirm="actions.answer(true)" />
+ *   cancel tap: void this.actions.cancel(order)
+ */
+import { reactive } from 'vue'
+import type { OrderRecord } from '@/api/types/order'
+import * as orderApi from '@/api/orderApi'
+import { notify } from '@/utils/notify'
+import { cancelOrderHandle, delOrderHandle1, takeOrderHandle } from '@/utils/orderHelpers'
+import { createSubmitLock } from '@/utils/submitLock'
+
+export const ORDER_QUESTION = {
+  receipt: '是否确认收货',
+  delete: '确定删除该订单吗？',
+} as const
+
+export type OrderActionName = 'cancel' | 'confirm' | 'delete' | 'remind'
+
+export interface OrderActionsOptions {
+  /**
+   * The screen's rule after an action the shopper said yes to: `ok` is whether the server did it.
+   * Not called when the shopper said no.
+   */
+  done(action: OrderActionName, ok: boolean, order: Pick<OrderRecord, 'orderId' | 'masterOrderId'>): Promise<void> | void
+}
+
+type ActionOrder = Pick<OrderRecord, 'orderId' | 'masterOrderId'>
+
+export function createOrderActions(options: OrderActionsOptions) {
+  let answering: ((yes: boolean) => void) | null = null
+
+  const actions = reactive({
+    /** The question on screen, for the screen's `ConfirmModal`. */
+    question: { show: false, content: '' },
+    cancelLock: createSubmitLock(),
+    takeLock: createSubmitLock(),
+    deleteLock: createSubmitLock(),
+    remindLock: createSubmitLock(),
+
+    /** Any action is under way. */
+    get busy(): boolean {
+      return actions.cancelLock.busy || actions.takeLock.busy || actions.deleteLock.busy || actions.remindLock.busy
+    },
+
+    /** Shows the question; resolves the shopper's answer. */
+    ask(content: string): Promise<boolean> {
+      answering?.(false)
+      actions.question.content = content
+      actions.question.show = true
+      return new Promise<boolean>((resolve) => {
+        answering = resolve
+      })
+    },
+
+    /** The `ConfirmModal`'s "确定" (true) or "取消" (false). */
+    answer(yes: boolean) {
+      actions.question.show = false
+      const waiting = answering
+      answering = null
+      waiting?.(yes)
+    },
+
+    cancel(order: ActionOrder): Promise<void> {
+      return run(actions.cancelLock, 'cancel', order, async () => cancelOrderHandle(order.masterOrderId, (q) => actions.ask(q)))
+    },
+
+    confirmReceipt(order: ActionOrder): Promise<void> {
+      return run(actions.takeLock, 'confirm', order, async () => {
+        if (!(await actions.ask(ORDER_QUESTION.receipt))) return false
+        await takeOrderHandle(order.orderId)
+        return true
+      })
+    },
+
+    remove(order: ActionOrder): Promise<void> {
+      return run(actions.deleteLock, 'delete', order, async () => {
+        if (!(await actions.ask(ORDER_QUESTION.delete))) return false
+        await delOrderHandle1(order.orderId)
+        return true
+      })
+    },
+
+    remind(order: ActionOrder): Promise<void> {
+      return run(actions.remindLock, 'remind', order, async () => {
+        try {
+          await orderApi.urgeShipment({ orderId: order.orderId })
+        } catch (error) {
+          notify.failure(error)
+          throw error
+        }
+        return true
+      })
+    },
+  })
+
+  /** Runs one action under its lock: false from `send` means the shopper said no; a rejection was told. */
+  async function run(lock: typeof actions.cancelLock, name: OrderActionName, order: ActionOrder, send: () => Promise<boolean>) {
+    const outcome = await lock.run(async () => {
+      try {
+        return (await send()) ? 'done' : 'declined'
+      } catch {
+        return 'refused'
+      }
+    })
+    if (outcome === undefined || outcome === 'declined') return
+    await options.done(name, outcome === 'done', order)
+  }
+
+  return actions
+}
+
+export type OrderActions = ReturnType<typeof createOrderActions>
