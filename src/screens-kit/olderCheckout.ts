@@ -8,20 +8,20 @@
  *   data() { return { checkout: createOlderCheckout(this, { freshUser: false, payRows: 'affordable', leaveOnCreateFailure: true }) } },
  *   onLoad(query) { this.checkout.openCheckout(query) },
  *   createOrder() { void this.checkout.createLock.run(() => this.create()) },
- *   create: the screen's checks, then `await this.checkout.sendCreate()` (checks that must follow
- *   the pay password go in as `sendCreate(ready)`)
+ *   create: the screen's checks, then `await this.checkout.create()` (checks that must follow the
+ *   pay password go in as `create(ready)`)
+ *
+ * It is the one checkout (`./checkout`) with what the two older screens add.
  */
 import { reactive } from 'vue'
-import * as orderApi from '@/api/orderApi'
 import type { DeliveryAddress, UserInfo } from '@/api/types/account'
 import type { UserCouponRecord } from '@/api/types/activity'
-import type { OrderConfirmData, OrderPrice } from '@/api/types/order'
+import type { OrderPrice } from '@/api/types/order'
 import { imageUrl } from '@/app/config'
 import { PAY_ICONS, type PayTypeRow } from '@/components/PayTypeList/payTypes'
 import type { Query } from '@/platform/screens'
 import type { ScreenScope } from '@/platform/screens/scope'
 import { appStore } from '@/store'
-import { createNewestGate } from '@/utils/newestGate'
 import { notify } from '@/utils/notify'
 import {
   OLDER_CHECKOUT_MSG as MSG,
@@ -36,10 +36,9 @@ import {
   type ChosenCoupon,
   type OlderChoice,
 } from '@/utils/olderCheckout'
-import { priceNewest } from '@/utils/orderPricing'
 import { appRouter } from '@/utils/router'
-import { createPayRoad, createdOrderLookUp, shopperRecord } from './payRoad'
-import { createSubmitLock } from '@/utils/submitLock'
+import { checkoutParts, type Checkout } from './checkout'
+import { shopperRecord } from './payRoad'
 
 /** A failed creation is read before the screen goes back. */
 const LEAVE_DELAY_MS = 1000
@@ -58,24 +57,18 @@ export interface OlderCheckoutOwner {
   readonly screenScope: ScreenScope
 }
 
-function checkoutParts(owner: OlderCheckoutOwner, options: OlderCheckoutOptions, self: () => OlderCheckout) {
+function olderParts(options: OlderCheckoutOptions, self: () => OlderCheckout) {
   return {
     /** The query's own id, handed to the coupon sheet. */
     cartid: '',
     pinkId: 0 as string | number,
     isIntegral: false,
     useIntegral: false,
-    orderGroupInfo: {} as Partial<OrderConfirmData>,
     orderPrice: { payPrice: MSG.computing } as Partial<Omit<OrderPrice, 'payPrice'>> & { payPrice: OrderPrice['payPrice'] },
     addressInfo: {} as Partial<DeliveryAddress>,
     usableCoupon: {} as ChosenCoupon,
     mark: '',
-    payRoad: createPayRoad(owner),
-    /** Set once the server may hold the order: this screen never creates it a second time. */
-    orderCreated: false,
     showCoupon: false,
-    createLock: createSubmitLock(),
-    computeGate: createNewestGate(),
     pictures: {
       right: imageUrl('static/user/goods_right.png'),
     },
@@ -111,24 +104,11 @@ function checkoutParts(owner: OlderCheckoutOwner, options: OlderCheckoutOptions,
         appRouter.back()
         return
       }
-      try {
-        const res = await orderApi.postOrderConfirm(cartId)
-        const data = res.data
-        c.orderGroupInfo = data
-        c.usableCoupon = data.usableCoupon ?? {}
-        c.addressInfo = data.addressInfo ?? {}
-      } catch {
-        notify.text(MSG.confirmFailed)
-        return
-      }
-      await c.computedPrice()
-    },
-    async computedPrice() {
-      const c = self()
-      const orderKey = c.orderGroupInfo.orderKey
-      if (!orderKey) return
-      const price = await priceNewest(c.computeGate, orderKey, computeBody(c.choice))
-      if (price) c.orderPrice = price
+      const data = await c.confirm(cartId, (answer) => {
+        c.usableCoupon = answer.usableCoupon ?? {}
+        c.addressInfo = answer.addressInfo ?? {}
+      })
+      if (data) await c.computedPrice()
     },
     couponTap() {
       self().showCoupon = true
@@ -143,45 +123,41 @@ function checkoutParts(owner: OlderCheckoutOwner, options: OlderCheckoutOptions,
       c.addressInfo = address
       void c.computedPrice()
     },
-    /**
-     * Creates the order with the screen's choices and the pay password of this attempt (asked only
-     * once the record shows one is set), then pays it. `ready` holds checks that follow the password.
-     */
-    async sendCreate(ready?: () => boolean) {
-      const c = self()
-      const payType = c.payRoad.payType
-      const orderKey = c.orderGroupInfo.orderKey ?? ''
-      const outcome = await c.payRoad.pay({
-        kind: 'create',
-        payType,
-        passwordHolder: shopperRecord,
-        ready,
-        send: (payPass) => {
-          const body = createBody({
-            choice: c.choice,
-            confirm: c.orderGroupInfo,
-            payType,
-            pinkId: c.pinkId,
-            mark: c.mark,
-            storeItems: appStore.getters.storeItems,
-            digits: [...(payPass ?? '')],
-          })
-          notify.loading(MSG.creating)
-          return orderApi.createOrder(orderKey, body)
-        },
-        lookUp: createdOrderLookUp(orderKey, computeBody(c.choice)),
-        failureText: MSG.createFailed,
-        onFailed: options.leaveOnCreateFailure ? () => owner.screenScope.setTimeout(() => appRouter.back(), LEAVE_DELAY_MS) : undefined,
-      })
-      // Once the server may hold the order, this screen never creates it again.
-      if (outcome === 'paid' || outcome === 'unpaid') c.orderCreated = true
-    },
   }
 }
 
-export type OlderCheckout = ReturnType<typeof checkoutParts>
+export type OlderCheckout = Checkout & ReturnType<typeof olderParts>
+
+/** Both parts in one object, their getters kept as getters. */
+function joined<A extends object, B extends object>(a: A, b: B): A & B {
+  return Object.defineProperties({}, { ...Object.getOwnPropertyDescriptors(a), ...Object.getOwnPropertyDescriptors(b) }) as A & B
+}
 
 export function createOlderCheckout(owner: OlderCheckoutOwner, options: OlderCheckoutOptions): OlderCheckout {
-  const checkout: OlderCheckout = reactive(checkoutParts(owner, options, () => checkout)) as OlderCheckout
+  const self = () => checkout
+  const core = checkoutParts(
+    owner,
+    {
+      computeBody: () => computeBody(checkout.choice),
+      createBody: (payType, digits) =>
+        createBody({
+          choice: checkout.choice,
+          confirm: checkout.orderGroupInfo,
+          payType,
+          pinkId: checkout.pinkId,
+          mark: checkout.mark,
+          storeItems: appStore.getters.storeItems,
+          digits,
+        }),
+      onConfirmFailed: () => notify.text(MSG.confirmFailed),
+      // The pay password is asked only once the record shows one is set.
+      passwordHolder: shopperRecord,
+      failureText: MSG.createFailed,
+      creatingText: MSG.creating,
+      onFailed: options.leaveOnCreateFailure ? () => owner.screenScope.setTimeout(() => appRouter.back(), LEAVE_DELAY_MS) : undefined,
+    },
+    self,
+  )
+  const checkout: OlderCheckout = reactive(joined(core, olderParts(options, self))) as OlderCheckout
   return checkout
 }

@@ -6,7 +6,7 @@
  *
  *   data() { return { actions: createOrderActions({ done: (action, ok) => this.reload() }) } },
  *   <ConfirmModal :show="actions.question.show" :content="actions.question.content"
- *     @cancel="actions.answer(false)" @confirm="actions.answer(true)" />
+ *     @cancel="actions.question.answer(false)" @confirm="actions.question.answer(true)" />
  *   cancel tap: void this.actions.cancel(order)
  */
 import { reactive } from 'vue'
@@ -15,6 +15,7 @@ import * as orderApi from '@/api/orderApi'
 import { notify } from '@/utils/notify'
 import { cancelOrderHandle, delOrderHandle1, takeOrderHandle } from '@/utils/orderHelpers'
 import { createSubmitLock } from '@/utils/submitLock'
+import { createQuestion } from './question'
 
 export const ORDER_QUESTION = {
   receipt: '是否确认收货',
@@ -34,11 +35,9 @@ export interface OrderActionsOptions {
 type ActionOrder = Pick<OrderRecord, 'orderId' | 'masterOrderId'>
 
 export function createOrderActions(options: OrderActionsOptions) {
-  let answering: ((yes: boolean) => void) | null = null
-
   const actions = reactive({
     /** The question on screen, for the screen's `ConfirmModal`. */
-    question: { show: false, content: '' },
+    question: createQuestion(),
     cancelLock: createSubmitLock(),
     takeLock: createSubmitLock(),
     deleteLock: createSubmitLock(),
@@ -49,31 +48,13 @@ export function createOrderActions(options: OrderActionsOptions) {
       return actions.cancelLock.busy || actions.takeLock.busy || actions.deleteLock.busy || actions.remindLock.busy
     },
 
-    /** Shows the question; resolves the shopper's answer. */
-    ask(content: string): Promise<boolean> {
-      answering?.(false)
-      actions.question.content = content
-      actions.question.show = true
-      return new Promise<boolean>((resolve) => {
-        answering = resolve
-      })
-    },
-
-    /** The `ConfirmModal`'s "确定" (true) or "取消" (false). */
-    answer(yes: boolean) {
-      actions.question.show = false
-      const waiting = answering
-      answering = null
-      waiting?.(yes)
-    },
-
     cancel(order: ActionOrder): Promise<void> {
-      return run(actions.cancelLock, 'cancel', order, async () => cancelOrderHandle(order.masterOrderId, (q) => actions.ask(q)))
+      return run(actions.cancelLock, 'cancel', order, async () => cancelOrderHandle(order.masterOrderId, (q) => actions.question.ask(q)))
     },
 
     confirmReceipt(order: ActionOrder): Promise<void> {
       return run(actions.takeLock, 'confirm', order, async () => {
-        if (!(await actions.ask(ORDER_QUESTION.receipt))) return false
+        if (!(await actions.question.ask(ORDER_QUESTION.receipt))) return false
         await takeOrderHandle(order.orderId)
         return true
       })
@@ -81,7 +62,7 @@ export function createOrderActions(options: OrderActionsOptions) {
 
     remove(order: ActionOrder): Promise<void> {
       return run(actions.deleteLock, 'delete', order, async () => {
-        if (!(await actions.ask(ORDER_QUESTION.delete))) return false
+        if (!(await actions.question.ask(ORDER_QUESTION.delete))) return false
         await delOrderHandle1(order.orderId)
         return true
       })

@@ -17,18 +17,15 @@ async function told<T>(action: () => Promise<T>): Promise<T> {
 
 export const CANCEL_ORDER_QUESTION = '确定取消该订单吗？'
 
-function askInDialog(question: string): Promise<boolean> {
-  return notify.confirm({ title: '提示', content: question, confirmText: '确定', cancelText: '取消' })
-}
 
 /**
  * Cancels an unpaid order by its `masterOrderId`, once the shopper has said yes to "确定取消该订单吗？"
- * (`ask`: the screen's own `ConfirmModal` through the order actions, else a dialog). Resolves true
+ * (`ask`: the screen's `ConfirmModal`, as the order actions pass it). Resolves true
  * once cancelled, false when the shopper said no (nothing is sent).
  */
 export async function cancelOrderHandle(
   masterOrderId: string | number,
-  ask: (question: string) => Promise<boolean> = askInDialog,
+  ask: (question: string) => Promise<boolean>,
 ): Promise<boolean> {
   if (!(await ask(CANCEL_ORDER_QUESTION))) return false
   await told(() => cancelOrder(masterOrderId))

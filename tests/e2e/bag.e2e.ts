@@ -6,6 +6,7 @@ const HOME = '/pages/home/index'
 const BAG = '/pages/shop/ShoppingCart/index'
 const CHECKOUT = '/pagesOrder/order/orderSubmission/index'
 const MY_ORDER = '/pagesOrder/order/MyOrder/index'
+const DETAIL = '/pagesOrder/order/orderDetails/index'
 const EDIT_PAY_PASSWORD = '/pagesUser/user/EditPayPassword/index'
 const PICKUP = '/pagesOrder/shop/StoreList/index'
 
@@ -198,10 +199,13 @@ describe('the checkout', () => {
     expect(computes.at(-1)).toEqual({ addressId: 3102, couponId: 91, useIntegral: 0, shipping_type: 2 })
   })
 
-  it('balance pay: a wrong password leaves the order unpaid under "待付款"', async () => {
+  it('balance pay: a wrong password leaves the order unpaid under "待付款", where the right one pays it', async () => {
     const page = await newPhonePage()
     await page.clock.install()
     const checkout = await openCheckout(page, 'id=4003')
+    const unpaid = () =>
+      page.evaluate(() => window.__tolvane!.api.orderApi.getOrderList({ page: 1, limit: 100, type: 0 }).then((r) => r.data.map((o) => o.orderId)))
+    const before = await unpaid()
     await checkout.getByRole('radio', { name: '余额支付' }).click()
     await checkout.getByRole('button', { name: '立即支付' }).click()
     await typePassword(page, '000000')
@@ -211,6 +215,22 @@ describe('the checkout', () => {
     expect(await top(page)).toEqual({ path: MY_ORDER, query: { type: '0' } })
     const [create] = await creates()
     expect(create!.body).toMatchObject({ payType: 'yue', payPass: '000000', addressId: 3101, from: 'app' })
+
+    // The order waits there, once, and the right password pays it from its detail.
+    const added = (await unpaid()).filter((id) => !before.includes(id))
+    expect(added).toHaveLength(1)
+    const orderId = added[0]!
+    await expect.poll(() => page.locator(`[data-order-id="${orderId}"]`).count(), WAIT).toBe(1)
+    await page.locator(`[data-order-id="${orderId}"]`).getByRole('button', { name: '付款', exact: true }).click()
+    const detail = screen(page, DETAIL)
+    await detail.getByRole('radio', { name: '余额支付' }).click()
+    await detail.getByRole('button', { name: '立即支付' }).click()
+    await typePassword(page, '112233')
+    await expect.poll(() => toast(page).textContent(), WAIT).toBe('支付成功')
+    // The detail gives way to my orders on "待发货", over the list it was opened from.
+    await expect.poll(() => top(page), WAIT).toEqual({ path: MY_ORDER, query: { type: '1' } })
+    expect((await calls('/mall/order/pay')).map((c) => c.body)).toEqual([{ uni: orderId, paytype: 'yue', from: 'app', payPass: '112233' }])
+    expect(await creates()).toHaveLength(1)
   })
 
   it('balance pay: the right password pays, and the order is under "待发货"', async () => {

@@ -132,7 +132,7 @@ describe('the first purchase, from log-in to the order detail', () => {
     const [orderId, ...others] = await cardIds(orders)
     expect(others).toEqual([])
     const placed = card(orders, orderId!)
-    expect(await flat(placed.locator('.my-order__state'))).toBe('未发货')
+    expect(await flat(placed.locator('.order-card__state'))).toBe('未发货')
     expect(await flat(placed.locator('.goods-item'))).toContain('红色,M')
 
     await button(placed, '查看详情').click()
@@ -181,7 +181,7 @@ describe('my orders', () => {
     const page = await newPhonePage()
     const orders = await openAs(page, `${MY_ORDER}?type=0`)
     await card(orders, ORDER.unpaid).waitFor(WAIT)
-    expect(await flat(card(orders, ORDER.unpaid).locator('.my-order__paid'))).toBe('实付:￥1298.70')
+    expect(await flat(card(orders, ORDER.unpaid).locator('.order-card__paid'))).toBe('实付:￥1298.70')
     await button(card(orders, ORDER.unpaid), '取消订单').click()
     await answerCancel(page, false)
     expect(await calls('/mall/order/cancel')).toEqual([])
@@ -191,7 +191,7 @@ describe('my orders', () => {
     expect((await calls('/mall/order/cancel')).map((c) => c.body)).toEqual([{ id: 'TVM3024050100001' }])
 
     await tab(orders, '全部').click()
-    await expect.poll(() => flat(card(orders, ORDER.unpaid).locator('.my-order__state')), WAIT).toBe('已取消')
+    await expect.poll(() => flat(card(orders, ORDER.unpaid).locator('.order-card__state')), WAIT).toBe('已取消')
 
     await tab(orders, '待收货').click()
     await card(orders, ORDER.delivered).waitFor(WAIT)
@@ -221,7 +221,7 @@ describe('my orders', () => {
     await answerCancel(page, true)
     await toast(page, '订单已超时关闭')
     await expect.poll(() => calls('/mall/order/list').then((c) => c.length), WAIT).toBe(2)
-    expect(await flat(card(orders, ORDER.unpaid).locator('.my-order__state'))).toBe('未支付')
+    expect(await flat(card(orders, ORDER.unpaid).locator('.order-card__state'))).toBe('未支付')
   })
 })
 
@@ -476,7 +476,7 @@ describe('order search', () => {
     const results = await openAs(page, `${RESULTS}?keyword=TV30240501`)
     await expect.poll(() => results.locator('[data-order-id]').count(), WAIT).toBe(12)
     const buttonsOf = async (id: string) => {
-      const row = card(results, id).locator('.search-result__buttons')
+      const row = card(results, id).locator('.order-card__buttons')
       return (await row.count()) === 0 ? '' : (await row.innerText()).replace(/\s+/g, ' ').trim()
     }
     expect({

@@ -32,8 +32,8 @@ describe('createOrderActions', () => {
     const done = vi.fn()
     const actions = createOrderActions({ done })
     const declined = actions[name](ORDER)
-    expect(actions.question).toEqual({ show: true, content: question })
-    actions.answer(false)
+    expect(actions.question).toMatchObject({ show: true, content: question })
+    actions.question.answer(false)
     await declined
     expect(requestOf[name]).not.toHaveBeenCalled()
     expect(done).not.toHaveBeenCalled()
@@ -42,7 +42,7 @@ describe('createOrderActions', () => {
     for (const ok of [false, true]) {
       const run = actions[name](ORDER)
       await flushPromises()
-      actions.answer(true)
+      actions.question.answer(true)
       await run
       expect(done).toHaveBeenLastCalledWith(action, ok, ORDER)
     }
