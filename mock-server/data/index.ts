@@ -7,6 +7,7 @@ import { CATALOGUE_LISTS_SEED, withCatalogueLists, type CatalogueListsState } fr
 import { ORDERS_SEED, withOrderAddresses, withOrderBags, type OrdersState } from './orders'
 import { MY_ORDERS_SEED, withMyOrderAddresses, withMyOrders, type MyOrdersState } from './myOrders'
 import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withServiceOrders, type ServiceOrdersState } from './serviceOrders'
+import { BARGAIN_SEED, type BargainState } from './activityBargains'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 
 /**
@@ -26,6 +27,7 @@ export interface Db {
   afterSales: AfterSalesState
   serviceOrders: ServiceOrdersState
   home: HomeState
+  bargains: BargainState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -49,6 +51,7 @@ const seed: Db = deepFreeze({
   afterSales: AFTER_SALES_SEED,
   serviceOrders: SERVICE_ORDERS_SEED,
   home: HOME_SEED,
+  bargains: BARGAIN_SEED,
 })
 
 export function createDb(): Db {
