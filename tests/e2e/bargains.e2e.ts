@@ -7,6 +7,7 @@ const MY_BARGAINS = '/pagesOrder/activity/MyBargainirg/index'
 const JOIN = '/pagesOrder/activity/JoinBargainirg/index'
 const CHECKOUT = '/pagesOrder/order/orderSubmission/index'
 const LOGIN = '/pagesUser/user/Login/index'
+const HELP = '/pages/activity/DargainDetails/index'
 
 const OWNER = 'token-alice'
 const NEWCOMER = { token: 'token-bob', uid: 1002 }
@@ -56,7 +57,7 @@ describe('bargains', () => {
     expect(await flat(popup)).toContain('你成功帮TA砍掉了130元')
     await button(popup, '我知道了').click()
     await button(seen, '已帮忙砍一刀').waitFor(WAIT)
-    expect(await flat(seen.locator('.join-bargain__record'))).toBe(`${FRIEND.nickname}3分钟前砍掉了￥130`)
+    expect(await flat(seen.locator('.bargain-records__row'))).toBe(`${FRIEND.nickname}3分钟前砍掉了￥130`)
     expect(await calls('/mall/bargain/help')).toHaveLength(1)
 
     // The owner sees the friend's cut when the screen shows again.
@@ -115,5 +116,25 @@ describe('bargains', () => {
     expect(detail).toBeDefined()
     const count = (await calls('/mall/bargain/help/count')).at(-1)
     expect(count!.body).toEqual({ bargainId: BARGAIN.scarf, bargainUserUid: 1001 })
+  })
+
+  it('a scanned bargain poster lets a friend help, and sends the owner on to the bargain', async () => {
+    const page = await newPhonePage()
+    await signIn(page, FRIEND.token)
+    await holdClock(page)
+    const scanned = encodeURIComponent(`bargainId=${BARGAIN.scarf}&uid=1001&spread=1001`)
+    await open(page, `${HELP}?q=${scanned}`)
+    const help = screen(page, HELP)
+    await button(help, '帮忙砍一刀').click()
+    await page.getByRole('dialog', { name: '砍价成功' }).getByText('100元').waitFor(WAIT)
+    await button(help, '已帮忙砍一刀').waitFor(WAIT)
+    expect(await flat(help.locator('.count-down'))).toMatch(/^剩余\d+:\d+:\d+结束$/)
+
+    const owner = await newPhonePage()
+    await signIn(owner, OWNER)
+    await holdClock(owner)
+    await open(owner, `${HELP}?id=${BARGAIN.scarf}&partake=1001`, JOIN)
+    await screen(owner, JOIN).getByText('邀请好友砍价').waitFor(WAIT)
+    expect(await stack(owner)).toEqual([JOIN])
   })
 })
