@@ -3,6 +3,7 @@
  * sends), the named lists of the home data, the category the member centre looks up by name, the
  * brand story, and the version answers of the update check.
  */
+import { COMBINATION } from './activityGroups'
 import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
 
 const pic = (name: string) => ({ pic: `/images/home/${name}.png` })
@@ -101,7 +102,11 @@ export const HOME_DATA = {
     { id: TOTE_ID, storeName: '经典格纹托特包', price: 1299, otPrice: 1699, sliderImageArr: [`/images/products/${TOTE_ID}-1.jpg`, `/images/products/${TOTE_ID}-2.jpg`] },
     { id: SCARF_ID, storeName: '真丝方巾', price: '459.00', otPrice: '599.00', sliderImageArr: [`/images/products/${SCARF_ID}-1.jpg`] },
   ],
-  combinationList: [product(TOTE_ID, '经典格纹托特包', 999)],
+  // Group offers, known by their own ids.
+  combinationList: [
+    { ...product(TOTE_ID, '经典格纹托特包 两人团', 999), id: COMBINATION.tote, title: '经典格纹托特包 两人团' },
+    { ...product(CARD_HOLDER_ID, '羊皮卡包 三人团', 299), id: COMBINATION.cardHolder, title: '羊皮卡包 三人团' },
+  ],
   firstList: [product(CHAIN_BAG_ID, '链条斜挎包', 1999)],
   bargaining: [product(SCARF_ID, '真丝方巾', 299)],
   logoUrl: '/images/home/logo.png',

@@ -7,6 +7,7 @@ import { CATALOGUE_LISTS_SEED, withCatalogueLists, type CatalogueListsState } fr
 import { ORDERS_SEED, withOrderAddresses, withOrderBags, type OrdersState } from './orders'
 import { MY_ORDERS_SEED, withMyOrderAddresses, withMyOrders, type MyOrdersState } from './myOrders'
 import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withServiceOrders, type ServiceOrdersState } from './serviceOrders'
+import { GROUP_SEED, type GroupState } from './activityGroups'
 import { BARGAIN_SEED, type BargainState } from './activityBargains'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 
@@ -28,6 +29,7 @@ export interface Db {
   serviceOrders: ServiceOrdersState
   home: HomeState
   bargains: BargainState
+  groups: GroupState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -52,6 +54,7 @@ const seed: Db = deepFreeze({
   serviceOrders: SERVICE_ORDERS_SEED,
   home: HOME_SEED,
   bargains: BARGAIN_SEED,
+  groups: GROUP_SEED,
 })
 
 export function createDb(): Db {

@@ -32,7 +32,7 @@ function setFavourite(state: CatalogueState, uid: number, productId: number, on:
 }
 
 /** The review as the server sends it: the order line only when the review has one. */
-function replyOf(review: SampleReview, product: SampleProduct) {
+export function replyOf(review: SampleReview, product: SampleProduct) {
   const { productId: _productId, uid: _uid, sku, ...fields } = review
   return {
     ...fields,

@@ -14,8 +14,9 @@ import * as home from './home'
 import * as afterSales from './afterSales'
 import * as admin from './admin'
 import * as activityBargains from './activityBargains'
+import * as activityGroups from './activityGroups'
 import * as contract from './contract'
 
 /** Every route module of the stand-in; a new module is added here. */
 // `contract` answers every endpoint no module above handles: keep it last.
-export const routeModules: readonly RouteModule[] = [users, upload, account, lists, stores, catalogue, profile, bag, serviceOrders, orders, myOrders, afterSales, home, admin, activityBargains, contract]
+export const routeModules: readonly RouteModule[] = [users, upload, account, lists, stores, catalogue, profile, bag, serviceOrders, orders, myOrders, afterSales, home, admin, activityBargains, activityGroups, contract]
