@@ -8,6 +8,8 @@ const JOIN = '/pagesOrder/activity/JoinBargainirg/index'
 const CHECKOUT = '/pagesOrder/order/orderSubmission/index'
 const LOGIN = '/pagesUser/user/Login/index'
 const HELP = '/pages/activity/DargainDetails/index'
+const BREAK_PRICE = '/pages/activity/BreakPrice/index'
+const GOODS = '/pagesOrder/shop/GoodsCon/index'
 
 const OWNER = 'token-alice'
 const NEWCOMER = { token: 'token-bob', uid: 1002 }
@@ -136,5 +138,37 @@ describe('bargains', () => {
     await open(owner, `${HELP}?id=${BARGAIN.scarf}&partake=1001`, JOIN)
     await screen(owner, JOIN).getByText('邀请好友砍价').waitFor(WAIT)
     expect(await stack(owner)).toEqual([JOIN])
+  })
+
+  it('the price-break screen switches its two home lists by tab, naming the window after the tab', async () => {
+    const page = await newPhonePage()
+    await signIn(page, OWNER)
+    await open(page, `${BREAK_PRICE}?type=1`)
+    const breakPrice = screen(page, BREAK_PRICE)
+    const title = breakPrice.locator('.screen-title-bar__title')
+    await breakPrice.getByText('链条斜挎包').waitFor(WAIT)
+    expect(await breakPrice.getByRole('tab', { name: '新品尝鲜' }).getAttribute('aria-selected')).toBe('true')
+    expect(await title.textContent()).toBe('破价惊喜')
+
+    await breakPrice.getByRole('tab', { name: '破价惊喜' }).click()
+    await breakPrice.getByText('真丝方巾').waitFor(WAIT)
+    await breakPrice.getByRole('tab', { name: '新品尝鲜' }).click()
+    await expect.poll(() => title.textContent()).toBe('新品尝鲜')
+    expect(await page.title()).toBe('新品尝鲜')
+    expect(await calls('/mall/shopindex/index')).toHaveLength(1)
+
+    await breakPrice.locator('.activity-card__name').click()
+    expect(await stack(page)).toEqual([BREAK_PRICE])
+    await button(breakPrice, '立即抢购').click()
+    await screen(page, GOODS).waitFor(WAIT)
+  })
+
+  it('the price-break screen with another tab number shows the new products with no tab marked', async () => {
+    const page = await newPhonePage()
+    await signIn(page, OWNER)
+    await open(page, `${BREAK_PRICE}?type=2`)
+    const breakPrice = screen(page, BREAK_PRICE)
+    await breakPrice.getByText('链条斜挎包').waitFor(WAIT)
+    expect(await breakPrice.locator('[aria-selected="true"]').count()).toBe(0)
   })
 })
