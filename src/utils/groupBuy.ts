@@ -1,3 +1,6 @@
+import type { CombinationPinkData } from '@/api/types'
+import type { CartAddBody } from '@/api/types/catalogue'
+
 /** The one-piece rule of group buys, said the same way wherever the count is refused. */
 export const GROUP_LIMIT_TEXT = '每人每次限购1'
 
@@ -31,4 +34,15 @@ function wholeOrZero(value: unknown): number {
 /** The first character of a nickname, whole even when it is an emoji (one code point, not half of one). */
 export function firstCharacter(text: string | undefined): string {
   return Array.from(text ?? '')[0] ?? ''
+}
+
+/** The bag line of joining a group: the joiner buys the leader's variant and quantity, whatever a chooser shows. */
+export function joinGroupBody(pink: CombinationPinkData): CartAddBody {
+  return {
+    productId: Number(pink.storeCombination.productId),
+    cartNum: Number(pink.pinkT?.totalNum ?? 1),
+    uniqueId: pink.uniqueId ?? '',
+    combinationId: pink.storeCombination.id,
+    new: 1,
+  }
 }
