@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { CombinationPinkData } from '@/api/types'
 import { canvas, createFakeCanvas } from '@/platform/canvas'
+import { createFakeShare, share } from '@/platform/share'
 import { RequestError } from '@/utils/request'
 import { openScreen, type OpenedScreen } from '../../support/screen'
 
@@ -106,5 +107,14 @@ describe('the group status screen', () => {
     expect(catalogue.postCartAdd).toHaveBeenCalledOnce()
     expect(catalogue.postCartAdd).toHaveBeenCalledWith({ productId: 102, cartNum: 2, uniqueId: 'u102', combinationId: 61, new: 1 })
     expect(router.appRouter.push).toHaveBeenCalledWith({ path: '/pages/order/OrderSubmission/index', query: { id: '9', pinkid: '71' } })
+  })
+
+  it('shares the group with its own text, link and poster', async () => {
+    const fake = createFakeShare()
+    share.use(fake)
+    await open(group({ userBool: 1 }))
+    ;(s.vm as unknown as { shareFriend(): void }).shareFriend()
+    await vi.waitFor(() => expect(fake.shared).toHaveLength(1))
+    expect(fake.shared[0]).toEqual({ title: '好友小波邀请您一起拼团', path: '/pagesOrder/activity/GroupRule/index?id=71', imageUrl: 'fake://group-71.png' })
   })
 })

@@ -98,4 +98,13 @@ describe('whose bargain the link names', () => {
     await vi.waitFor(() => expect(s.said()).toEqual(['库存不足']))
     expect(catalogue.postCartAdd).toHaveBeenCalledWith({ productId: 105, cartNum: 1, bargainId: 201, uniqueId: 'u105', new: 1 })
   })
+
+  it('offers the invite with the offer\'s title, the owner in the link and its picture', async () => {
+    await open({ id: '201' })
+    expect((s.vm as unknown as { sharePayload: unknown }).sharePayload).toEqual({
+      title: '邀请你帮忙砍价真丝方巾',
+      path: '/pagesOrder/activity/JoinBargainirg/index?shareId=201&uid=1001',
+      imageUrl: '/s.png',
+    })
+  })
 })
