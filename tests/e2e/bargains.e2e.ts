@@ -149,12 +149,12 @@ describe('bargains', () => {
     await breakPrice.getByText('链条斜挎包').waitFor(WAIT)
     expect(await breakPrice.getByRole('tab', { name: '新品尝鲜' }).getAttribute('aria-selected')).toBe('true')
     expect(await title.textContent()).toBe('破价惊喜')
+    expect(await page.title()).toBe('破价惊喜')
 
     await breakPrice.getByRole('tab', { name: '破价惊喜' }).click()
     await breakPrice.getByText('真丝方巾').waitFor(WAIT)
     await breakPrice.getByRole('tab', { name: '新品尝鲜' }).click()
-    await expect.poll(() => title.textContent()).toBe('新品尝鲜')
-    expect(await page.title()).toBe('新品尝鲜')
+    await expect.poll(() => page.title()).toBe('新品尝鲜')
     expect(await calls('/mall/shopindex/index')).toHaveLength(1)
 
     await breakPrice.locator('.activity-card__name').click()

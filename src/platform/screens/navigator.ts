@@ -57,8 +57,8 @@ export class Navigator {
   /** What the host renders: every mounted screen, and which one is on top. */
   readonly view = shallowReactive({ mounted: [] as ScreenEntry[], top: null as ScreenEntry | null, depth: 0 })
 
-  /** Titles screens gave themselves, by screen id; a screen without one shows its route's title. */
-  readonly titles = shallowReactive<Record<string, string>>({})
+  /** Window titles screens gave themselves, by screen id; a screen without one has its route's. */
+  private readonly titles: Record<string, string> = {}
 
   private options: NavigatorOptions
   private stack: ScreenStack

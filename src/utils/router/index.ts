@@ -98,7 +98,7 @@ const SCAN_RETURN_TARGETS: Record<string, (scan: Record<string, string>) => Loca
     scan.productId ? { path: '/pagesOrder/shop/GoodsCon/index', query: { id: scan.productId } } : null,
 }
 
-/** The window title of the screen that owns `scope`, in place of its route's (a tab chosen, say). */
+/** The window title of the screen that owns `scope`, in place of its route's (a tab chosen, say); the bar keeps the route's. */
 export function setScreenTitle(scope: { readonly id: string }, title: string): void {
   screens.setTitle(scope.id, title)
 }
