@@ -3,6 +3,7 @@
  * sends), the named lists of the home data, the category the member centre looks up by name, the
  * brand story, and the version answers of the update check.
  */
+import { COMBINATION } from './activityGroups'
 import { CARD_HOLDER_ID, CHAIN_BAG_ID, SCARF_ID, TOTE_ID } from './products'
 import { productCard, sampleProduct } from './sampleCatalogue'
 
@@ -108,7 +109,11 @@ export const HOME_DATA = {
     const { storeName, price, otPrice } = productCard(id)
     return { id, storeName, price, otPrice, sliderImageArr: sampleProduct(id).info.sliderImageArr }
   }),
-  combinationList: [promoted(TOTE_ID, 999)],
+  // Group offers, known by their own ids; the product keeps its own name, the offer says its size.
+  combinationList: [
+    { ...promoted(TOTE_ID, 999), id: COMBINATION.tote, title: `${productCard(TOTE_ID).storeName} 两人团` },
+    { ...promoted(CARD_HOLDER_ID, 299), id: COMBINATION.cardHolder, title: `${productCard(CARD_HOLDER_ID).storeName} 三人团` },
+  ],
   firstList: [promoted(CHAIN_BAG_ID, 1999)],
   bargaining: [promoted(SCARF_ID, 199)],
   logoUrl: '/images/home/logo.png',

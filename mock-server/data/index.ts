@@ -8,6 +8,8 @@ import { ORDERS_SEED, withOrderAddresses, withOrderBags, type OrdersState } from
 import { MY_ORDERS_SEED, withMyOrderAddresses, withMyOrders, type MyOrdersState } from './myOrders'
 import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withServiceOrders, type ServiceOrdersState } from './serviceOrders'
 import { CONSIGNMENT_SEED, type ConsignmentState } from './consignment'
+import { GROUP_SEED, type GroupState } from './activityGroups'
+import { BARGAIN_SEED, type BargainState } from './activityBargains'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 import { CLOCK_SEED, type ClockState } from './clock'
 import { POINTS_SEED, withPointsOrders, type PointsState } from './points'
@@ -38,6 +40,8 @@ export interface Db {
   coupons: CouponsState
   prizes: PrizesState
   seckill: FlashSaleState
+  bargains: BargainState
+  groups: GroupState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -67,6 +71,8 @@ const seed: Db = deepFreeze({
   coupons: COUPONS_SEED,
   prizes: PRIZES_SEED,
   seckill: SECKILL_SEED,
+  bargains: BARGAIN_SEED,
+  groups: GROUP_SEED,
 })
 
 export function createDb(): Db {

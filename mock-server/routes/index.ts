@@ -44,6 +44,8 @@ export const routeModules: readonly RouteModule[] = [
   coupons,
   prizes,
   seckill,
+  activityBargains,
+  activityGroups,
   // `contract` answers every endpoint no module above serves with 501: keep it last.
   contract,
 ]

@@ -1,5 +1,5 @@
 /** Records of promotions: bargains, group buys, flash sales and coupons. */
-import type { ProductDetail, ProductReply, SystemStore } from './catalogue'
+import type { ProductDetail, ProductInfo, ProductReply, SystemStore } from './catalogue'
 import type { Amount } from './common'
 
 /** A bargain offer. */
@@ -70,9 +70,27 @@ export interface StoreCombination {
   isGroup?: unknown
 }
 
+/** The offer of `getCombinationDetail`: its `id` is the offer's, `productId` the product's. */
+export interface CombinationInfo extends ProductInfo {
+  productId?: number
+  /** The price when the product is bought alone. */
+  productPrice?: Amount
+}
+
+/** A running group of an offer, as its goods page lists it. */
+export interface PinkSummary {
+  id: number
+  avatar: string
+  nickname: string
+  people: number
+  /** Seats still free. */
+  num: number
+}
+
 /** `data` of `getCombinationDetail`: a product detail with the groups of the offer. */
 export interface CombinationDetail extends ProductDetail {
-  pinkDtoList?: unknown[]
+  storeInfo: CombinationInfo
+  pinkDtoList?: PinkSummary[]
   pinkOkList?: unknown[]
   pink?: unknown[]
   reply?: ProductReply | null
@@ -80,6 +98,10 @@ export interface CombinationDetail extends ProductDetail {
 }
 
 export interface PinkMember {
+  /** On the leader: the group's id. */
+  id?: number
+  uid?: number
+  nickname?: string
   avatar: string
   /** Closing time of the group, ms since the epoch. */
   stopTime?: number
@@ -97,7 +119,7 @@ export interface CombinationPinkData {
   isOk?: number
   currentPinkOrder?: unknown
   uniqueId: string
-  userInfo?: { uid: number }
+  userInfo?: { uid: number; nickname?: string; avatar?: string }
 }
 
 /** `data` of `getFlashSale`. */

@@ -3,7 +3,6 @@
  * off per tick falls behind whenever the phone delays its timers (a screen in the background).
  */
 
-import { markRaw } from 'vue'
 import type { IntervalHost } from '@/components/SmsCodeButton/countdown'
 
 /** The count-downs tick once a second. */
@@ -47,12 +46,15 @@ export class DeadlineCountdown {
   /** Negative once the end has gone by: callers that tell "expired" apart from "ends now" need it. */
   secondsLeft = 0
   private timer: ReturnType<IntervalHost['setInterval']> | null = null
-  private readonly host: IntervalHost
+  private readonly hostOf: () => IntervalHost
   private readonly now: () => number
 
-  constructor(host: IntervalHost, now: () => number = Date.now) {
-    // Held in a component's reactive data, the count must not make the scope reactive.
-    this.host = markRaw(host)
+  /**
+   * `hostOf` gives the scope when a timer starts: a component's data is made before its scope
+   * can be read.
+   */
+  constructor(hostOf: () => IntervalHost, now: () => number = Date.now) {
+    this.hostOf = hostOf
     this.now = now
   }
 
@@ -68,11 +70,11 @@ export class DeadlineCountdown {
       if (this.secondsLeft <= 0) this.stop()
     }
     tick()
-    if (this.secondsLeft > 0) this.timer = this.host.setInterval(tick, COUNTDOWN_TICK_MS)
+    if (this.secondsLeft > 0) this.timer = this.hostOf().setInterval(tick, COUNTDOWN_TICK_MS)
   }
 
   stop(): void {
-    if (this.timer !== null) this.host.clearInterval(this.timer)
+    if (this.timer !== null) this.hostOf().clearInterval(this.timer)
     this.timer = null
   }
 }

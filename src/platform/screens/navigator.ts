@@ -57,6 +57,9 @@ export class Navigator {
   /** What the host renders: every mounted screen, and which one is on top. */
   readonly view = shallowReactive({ mounted: [] as ScreenEntry[], top: null as ScreenEntry | null, depth: 0 })
 
+  /** Window titles screens gave themselves, by screen id; a screen without one has its route's. */
+  private readonly titles: Record<string, string> = {}
+
   private options: NavigatorOptions
   private stack: ScreenStack
   private readonly screens = new Map<string, Mounted>()
@@ -107,6 +110,12 @@ export class Navigator {
 
   route(path: string): ScreenRoute | undefined {
     return this.options.findRoute(path)
+  }
+
+  /** The window title of one screen, in place of its route's, while the screen lives. */
+  setTitle(id: string, title: string): void {
+    this.titles[id] = title
+    if (this.stack.top?.id === id && typeof document !== 'undefined') document.title = title
   }
 
   scopeOf(id: string): ScreenScope | undefined {
@@ -175,7 +184,7 @@ export class Navigator {
     const top = this.stack.top
     if (!top) return
     if (historyMode !== 'none') this.mirror(top, historyMode)
-    const title = this.options.findRoute(top.path)?.title
+    const title = this.titles[top.id] ?? this.options.findRoute(top.path)?.title
     if (title !== undefined && typeof document !== 'undefined') document.title = title
     for (const listener of this.listeners) listener(top)
   }
@@ -193,6 +202,7 @@ export class Navigator {
     if (!screen) return
     if (type === 'unload') {
       this.screens.delete(entry.id)
+      delete this.titles[entry.id]
       screen.scope.dispose()
       if (screen.vm && screen.loaded) callScreenHook(screen.vm, 'onUnload')
       return

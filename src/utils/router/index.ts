@@ -98,6 +98,21 @@ const SCAN_RETURN_TARGETS: Record<string, (scan: Record<string, string>) => Loca
     scan.productId ? { path: '/pagesOrder/shop/GoodsCon/index', query: { id: scan.productId } } : null,
 }
 
+/** The window title of the screen that owns `scope`, in place of its route's (a tab chosen, say); the bar keeps the route's. */
+export function setScreenTitle(scope: { readonly id: string }, title: string): void {
+  screens.setTitle(scope.id, title)
+}
+
+/**
+ * The way back to the screen on top after a log-in, for a screen a scanned poster opened: the
+ * screen's own query keys, taken from the scan; null when no scan opened it or it names nothing.
+ */
+export function scanReturnLink(): RouteUrl | null {
+  const scan = handleQrCode()
+  const target = scan && SCAN_RETURN_TARGETS[getCurrentPageUrl()]?.(scan)
+  return target ? toRouteUrl(parseUrl(target)) : null
+}
+
 /** The lost-log-in road: forget the log-in and relaunch to the log-in screen, once. */
 export function handleLoginFailure(): void {
   commit('logout')

@@ -29,3 +29,14 @@ export function stackWithQueries(page: Page): Promise<string[]> {
     }),
   )
 }
+
+/** Scrolls a screen to its end as a shopper does, from above it, so the screen sees a new arrival at the bottom. */
+export async function scrollToEnd(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    const body = document.querySelector(`[data-screen="${p}"] .screen-body`)!
+    body.scrollTop = 0
+    body.dispatchEvent(new Event('scroll'))
+    body.scrollTop = body.scrollHeight
+    body.dispatchEvent(new Event('scroll'))
+  }, path)
+}

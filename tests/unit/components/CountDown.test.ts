@@ -37,7 +37,7 @@ describe('a running count-down', () => {
 
   it('reads the clock at each tick, so a late timer does not fall behind, and stops at the end', () => {
     const scope = new ScreenScope('t', '/x', {})
-    const clock = new DeadlineCountdown(scope)
+    const clock = new DeadlineCountdown(() => scope)
     clock.start(NOW + 10_000)
     expect(clock.secondsLeft).toBe(10)
     // The phone held the timer back: the next tick comes 4 s late.
@@ -51,7 +51,7 @@ describe('a running count-down', () => {
 
   it('keeps one timer across restarts and stops with its screen', () => {
     const scope = new ScreenScope('t', '/x', {})
-    const clock = new DeadlineCountdown(scope)
+    const clock = new DeadlineCountdown(() => scope)
     clock.start(NOW + 60_000)
     clock.start(NOW + 60_000)
     expect(vi.getTimerCount()).toBe(1)
@@ -62,7 +62,7 @@ describe('a running count-down', () => {
   })
 
   it('shows a past end as negative seconds without a timer', () => {
-    const clock = new DeadlineCountdown(new ScreenScope('t', '/x', {}))
+    const clock = new DeadlineCountdown(() => new ScreenScope('t', '/x', {}))
     clock.start(NOW - 2000)
     expect(clock.secondsLeft).toBe(-2)
     expect(vi.getTimerCount()).toBe(0)
