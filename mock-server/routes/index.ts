@@ -18,6 +18,8 @@ import * as points from './points'
 import * as coupons from './coupons'
 import * as prizes from './prizes'
 import * as seckill from './seckill'
+import * as activityBargains from './activityBargains'
+import * as activityGroups from './activityGroups'
 import * as contract from './contract'
 
 /**
