@@ -240,7 +240,9 @@ export function register(api: Api, ctx: RouteContext): void {
     '/mall/coupons',
     ctx.signedIn((c, user) => {
       const claimed = db().lists.claimedCoupons[user.profile.uid] ?? []
-      return c.json(ctx.ok(db().lists.coupons.map((coupon) => ({ ...coupon, isUse: claimed.includes(coupon.id) }))))
+      const rows = db().lists.coupons.map((coupon) => ({ ...coupon, isUse: claimed.includes(coupon.id) }))
+      const { content, total, lastPage } = ctx.slicePage(rows, ctx.readPaging(c.req.query()))
+      return c.json(ctx.page(content, total, lastPage))
     }),
   )
 

@@ -1,6 +1,6 @@
 /** Promotions: bargains with friends' help, group buys, flash sales and the coupon centre. */
 import request, { type PageResponse, type PageResult } from '@/utils/request'
-import { readList, readPage, readPageBody, readRecord } from './shape'
+import { contentFromData, readList, readPage, readPageBody, readRecord } from './shape'
 import { PUBLIC } from './call'
 import { guardPath, numericId, type PathValue } from './path'
 import type {
@@ -123,7 +123,7 @@ export function getSeckillConfig() {
 
 /** A page shorter than `limit` ends the list. */
 export function getCouponList(query: PageQuery) {
-  return readPageBody(request.get<never, PageResponse<ShopCoupon>>('/mall/coupons', query))
+  return readPageBody(contentFromData(request.get<never, PageResponse<ShopCoupon>>('/mall/coupons', query)))
 }
 
 export function getCouponReceive(body: { couponId: number | string }) {

@@ -36,6 +36,13 @@ export async function readPage<T extends object>(answer: Promise<ApiResponse<Pag
   return { ...body, data: { ...body.data, content: rows<T>(body.data.content) } }
 }
 
+/** A page some servers send as a plain list in `data`: read as the page's `content`. */
+export async function contentFromData<R extends object>(answer: Promise<R>): Promise<R> {
+  const body = await answer
+  if (isRecord(body) && body.content === undefined && Array.isArray(body.data)) return { ...body, content: body.data }
+  return body
+}
+
 /** The answer itself must be a page whose `content` is a list. */
 export async function readPageBody<T extends object, R extends PageResponse<T>>(answer: Promise<R>): Promise<R> {
   const body = await answer
