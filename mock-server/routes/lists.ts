@@ -242,7 +242,7 @@ export function register(api: Api, ctx: RouteContext): void {
       const claimed = db().lists.claimedCoupons[user.profile.uid] ?? []
       const rows = db().lists.coupons.map((coupon) => ({ ...coupon, isUse: claimed.includes(coupon.id) }))
       const { content, total, lastPage } = ctx.slicePage(rows, ctx.readPaging(c.req.query()))
-      return c.json(ctx.page(content, total, lastPage))
+      return c.json(ctx.pageAtTop(content, total, lastPage))
     }),
   )
 

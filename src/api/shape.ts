@@ -36,10 +36,12 @@ export async function readPage<T extends object>(answer: Promise<ApiResponse<Pag
   return { ...body, data: { ...body.data, content: rows<T>(body.data.content) } }
 }
 
-/** A page some servers send as a plain list in `data`: read as the page's `content`. */
+/** A page some servers send inside `data`, or as a plain list there: read as the page's `content`. */
 export async function contentFromData<R extends object>(answer: Promise<R>): Promise<R> {
   const body = await answer
-  if (isRecord(body) && body.content === undefined && Array.isArray(body.data)) return { ...body, content: body.data }
+  if (!isRecord(body) || body.content !== undefined) return body
+  if (Array.isArray(body.data)) return { ...body, content: body.data }
+  if (isRecord(body.data) && Array.isArray(body.data.content)) return { ...body, ...body.data }
   return body
 }
 

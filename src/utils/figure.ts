@@ -32,3 +32,24 @@ export function readCount(value: unknown): number | null {
   const figure = readFigure(value)
   return figure !== null && Number.isInteger(figure) && figure >= 1 ? figure : null
 }
+
+/** A figure in plain decimal digits, never in exponent notation: 1e21 → "1000000000000000000000". */
+function plainDigits(figure: number): string {
+  return figure.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
+}
+
+/**
+ * An amount shown as the server sent it, unformatted ("449.9" stays "449.9"): "--" when it is no
+ * amount, and nothing when the server sent none.
+ */
+export function amountAsSent(value: unknown): string {
+  if (value === undefined || value === null || value === '') return ''
+  if (readAmount(value) === null) return NO_FIGURE
+  return typeof value === 'string' ? value.trim() : plainDigits(value as number)
+}
+
+/** A count as shown beside a row ("x" + it): "--" when it is no whole number from 1. */
+export function countText(value: unknown): string {
+  const count = readCount(value)
+  return count === null ? NO_FIGURE : String(count)
+}

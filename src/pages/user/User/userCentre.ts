@@ -2,7 +2,7 @@
 import { PATH } from '@/app/routes'
 import type { MemberLevel, UserInfo } from '@/api/types/account'
 import type { Amount } from '@/api/types/common'
-import { NO_FIGURE, readAmount } from '@/utils/figure'
+import { amountAsSent } from '@/utils/figure'
 import { amountToNextLevel, formatShortDecimal, isSet, levelProgress, nextLevelNumber } from '@/api/userRecord'
 
 type CounterTarget = typeof PATH.MyOrder | typeof PATH.saleOrder | typeof PATH.buyOrder
@@ -149,7 +149,5 @@ export function menuDecision(entry: ServiceMenuEntry, user: UserInfo): MenuDecis
 /** A number the header and wallet show: 0 when absent, "--" when it is no figure or below zero. */
 export function shownNumber(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0'
-  const figure = readAmount(value)
-  if (figure === null) return NO_FIGURE
-  return typeof value === 'string' ? value.trim() : figure.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
+  return amountAsSent(value)
 }
