@@ -37,11 +37,11 @@ export function getBargainDetail(id: PathValue) {
 }
 
 export function getBargainHelpCount(body: BargainPair) {
-  return request.post<BargainProgress>('/mall/bargain/help/count', body)
+  return readRecord(request.post<BargainProgress>('/mall/bargain/help/count', body))
 }
 
 export function getBargainHelpList(body: BargainPair) {
-  return request.post<BargainHelpRecord[]>('/mall/bargain/help/list', body)
+  return readList(request.post<BargainHelpRecord[]>('/mall/bargain/help/list', body))
 }
 
 export function getBargainHelp(body: BargainPair) {

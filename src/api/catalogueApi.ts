@@ -142,7 +142,7 @@ export function postOrderComment(body: OrderCommentBody) {
 
 /** Answers the order line to review. */
 export function postOrderProduct(unique: string) {
-  return request.post<CartItem>('/mall/order/product', { unique })
+  return readRecord(request.post<CartItem>('/mall/order/product', { unique }))
 }
 
 export function storeCollectAdd(body: { storeId: number | string }) {

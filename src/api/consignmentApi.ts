@@ -83,7 +83,7 @@ export function saleOrderBack(body: { orderId: string }) {
 }
 
 export function preOrder(body: PreOrderBody) {
-  return request.post<PickupQuote>('/mall/api/leisure/preOrder', body)
+  return readRecord(request.post<PickupQuote>('/mall/api/leisure/preOrder', body))
 }
 
 export function expressOrder(body: ExpressOrderBody) {
@@ -118,7 +118,7 @@ export function getSaleProductDetail(query: { id: number | string }) {
 }
 
 export function getSaleProductCompute(body: { productId: number | string }) {
-  return request.post<ConsignOrderPrice>('/mall/leisure/order/computeOrder', body)
+  return readRecord(request.post<ConsignOrderPrice>('/mall/leisure/order/computeOrder', body))
 }
 
 export function getSaleProductCreate(body: { productId: number | string; addressId: number | string }) {

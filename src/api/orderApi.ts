@@ -89,12 +89,12 @@ export function payOrder(uni: string, paytype: PayType, from: string, payPass?: 
 }
 
 export function postOrderComputed(orderKey: PathValue, body: OrderComputeBody) {
-  return guardPath(() => request.post<OrderComputedResult>(`/mall/order/computed/${segment(orderKey)}`, body))
+  return guardPath(() => readRecord(request.post<OrderComputedResult>(`/mall/order/computed/${segment(orderKey)}`, body)))
 }
 
 /** `cartId`: the bag row ids joined by ",". */
 export function postOrderConfirm(cartId: string) {
-  return request.post<OrderConfirmData>('/mall/order/confirm', { cartId })
+  return readRecord(request.post<OrderConfirmData>('/mall/order/confirm', { cartId }))
 }
 
 export function postOrderRefund(body: Body) {

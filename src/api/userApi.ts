@@ -246,7 +246,7 @@ export function postSignIntegral() {
 
 /** {sign: 1} signs in; the points screens send no body and only read the summary. */
 export function postSignUser(body?: { sign: 1 }) {
-  return request.post<SignUserInfo>('/mall/sign/user', body)
+  return readRecord(request.post<SignUserInfo>('/mall/sign/user', body))
 }
 
 export function getIntegralList(query: LedgerQuery) {

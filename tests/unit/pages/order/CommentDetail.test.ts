@@ -56,6 +56,8 @@ describe('CommentDetail', () => {
     s.toasts.confirmReply = false
     await tapDelete()
     expect(s.toasts.confirms.at(-1)?.content).toBe('确认删除评价？')
+    // The question stands alone, without a title.
+    expect(s.toasts.confirms.at(-1)?.title).toBeUndefined()
     expect(user.getdelpjtc).not.toHaveBeenCalled()
 
     s.toasts.confirmReply = true
