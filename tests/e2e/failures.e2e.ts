@@ -12,6 +12,8 @@ const CLASS = '/pages/shop/GoodsClass/index'
 const SEARCH = '/pagesOrder/shop/GoodSearch/index'
 const RESULTS = '/pagesOrder/shop/GoodSearch/ddxq'
 const ADDRESS = '/pagesUser/user/address/AddAddress/index'
+const SEARCH_START = '/pagesOrder/shop/GoodSearch/index2'
+const PARCEL = '/pages/order/Logistics/index'
 const ALICE = 'token-alice'
 const FRANK = 'token-frank'
 const HANNAH = 'token-hannah'
@@ -170,5 +172,25 @@ describe('a guest who taps a signed screen', () => {
     await screen(page, SEARCH).waitFor(WAIT)
     const top = await page.evaluate(() => ({ ...window.__tolvane!.screens.top!.query }))
     expect(top).toEqual({ cateId: '111', cateName: '托特包' })
+  })
+})
+
+describe('pictures and blocks as given', () => {
+  it('the order search draws its magnifier and delete-all pictures; the parcel screen recommends below its trace', async () => {
+    const page = await newPhonePage()
+    await signIn(page, HANNAH)
+    await open(page, `${RESULTS}?keyword=TVH`, RESULTS)
+    await screen(page, RESULTS).locator('.search-result__card').first().waitFor(WAIT)
+    await open(page, SEARCH_START)
+    const search = screen(page, SEARCH_START)
+    expect(await search.locator('.order-search__glass').getAttribute('src')).toBe('/static/fl/ss.png')
+    await search.getByRole('button', { name: '删除全部历史记录' }).waitFor(WAIT)
+    expect(await search.locator('.order-search__clear-icon').getAttribute('src')).toMatch(/\/static\/order\/search_delete\.png$/)
+
+    await open(page, `${PARCEL}?id=TVH202404150003`, PARCEL)
+    const parcel = screen(page, PARCEL)
+    await parcel.locator('.recommend .grid__cell').first().waitFor(WAIT)
+    const [trace, recommend] = await Promise.all([parcel.locator('.trace-list').boundingBox(), parcel.locator('.recommend').boundingBox()])
+    expect(recommend!.y).toBeGreaterThanOrEqual(trace!.y + trace!.height)
   })
 })
