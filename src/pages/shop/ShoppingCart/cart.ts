@@ -1,7 +1,7 @@
 /** The bag's choices and total, worth a test of their own. */
 import type { CartItem } from '@/api/types/catalogue'
-import { readAmount, readCount } from '@/utils/figure'
-import { mul, sum } from '@/utils/money'
+import { sum } from '@/utils/money'
+import { rowMoney } from '@/utils/orderAmounts'
 
 /** Rows a page of the bag. */
 export const CART_PAGE_SIZE = 5
@@ -35,7 +35,3 @@ export function choiceMoney(choice: readonly number[], rows: readonly Pick<CartI
   return sum(rows.filter((row) => choice.includes(row.id)).map(rowMoney))
 }
 
-function rowMoney(row: Pick<CartItem, 'truePrice' | 'cartNum'>): number {
-  if (readAmount(row.truePrice) === null || readCount(row.cartNum) === null) return 0
-  return mul(row.truePrice, row.cartNum)
-}
