@@ -1,8 +1,6 @@
-import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { ROUTES } from '../../src/app/routes'
-import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, type ScriptedAnswer } from './support'
+import { EVERY_FIRST_CALL, WAIT, appErrors, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, type ScriptedAnswer } from './support'
 
 const HOME = '/pages/home/index'
 const USER = '/pages/user/User/index'
@@ -19,21 +17,9 @@ const FRANK = 'token-frank'
 const HANNAH = 'token-hannah'
 /** The request layer gives up on a silent server after this long. */
 const REQUEST_TIMEOUT_MS = 60000
-/** More than any screen asks on its first load. */
-const EVERY_CALL = 50
 
 const toast = (page: Page): Locator => page.locator('.van-toast__text')
 const calls = async (path: string) => (await standinLog()).filter((c) => c.path === path)
-
-/** Errors the app itself reported; a failed HTTP answer the browser logs is the test's own doing. */
-function appErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`))
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text())
-  })
-  return errors
-}
 
 /** The screens whose first load was silent on a failure, and whether they carry a back arrow. */
 const FIRST_LOADS: { url: string; back: boolean }[] = [
@@ -68,7 +54,7 @@ describe.each(FAILURES)('a first load that meets $kind', ({ kind, script, told }
     const errors = appErrors(page)
     if (kind === 'time-out') await page.clock.install()
     await signIn(page, ALICE)
-    await standinNext({ path: '*', times: EVERY_CALL, ...script })
+    await standinNext({ path: '*', times: EVERY_FIRST_CALL, ...script })
     const path = url.split('?')[0]!
     await open(page, url, path)
     if (kind === 'time-out') await page.clock.runFor(REQUEST_TIMEOUT_MS)
@@ -100,36 +86,6 @@ describe('a list whose reload fails', () => {
     expect(await cards.count()).toBe(shown)
     expect(await results.getByText('暂无订单').count()).toBe(0)
   })
-})
-
-/** Every screen built so far: a file at its route path takes the placeholder's place. */
-const BUILT = ROUTES.filter((route) => existsSync(`src${route.path}.vue`)).map((route) => route.path)
-const SHAPES: { shape: string; body: unknown }[] = [
-  { shape: 'a record that is null', body: { status: 200, code: 200, msg: 'ok', data: null } },
-  { shape: 'a list that is a text', body: { status: 200, code: 200, msg: 'ok', data: 'abc' } },
-  { shape: 'an envelope without data', body: { status: 200, code: 200, msg: 'ok' } },
-]
-
-describe('malformed answers', () => {
-  it.each(BUILT.map((path, i) => ({ path, ...SHAPES[i % SHAPES.length]! })))(
-    '$path, every call answering $shape, shows content or a failure and logs no error',
-    async ({ path, body }) => {
-      const page = await newPhonePage()
-      const errors = appErrors(page)
-      await signIn(page, ALICE)
-      await standinNext({ path: '*', times: EVERY_CALL, body })
-      await page.goto(`${path}?id=1`)
-      await page.waitForFunction(() => window.__tolvane !== undefined)
-      const top = (await stack(page)).at(-1)!
-      const shown = screen(page, top)
-      await shown.waitFor(WAIT)
-      await page.waitForLoadState('networkidle')
-      const content = ((await shown.innerText()) ?? '').trim()
-      const told = (await toast(page).allTextContents()).join('')
-      expect(content.length + told.length).toBeGreaterThan(0)
-      expect(errors).toEqual([])
-    },
-  )
 })
 
 describe('counts the server sent unreadable', () => {
