@@ -270,6 +270,8 @@ describe('offline stores', () => {
     expect((await calls('/mall/store/list'))[0]!.query).toMatchObject({ latitude: '', longitude: '' })
     await page.getByText('未能获取您的位置，门店不显示距离').waitFor(WAIT)
     await expect.poll(() => page.locator('.van-toast--loading').isVisible(), WAIT).toBe(false)
+    // A browser's refusal is no permanent refusal: there is no settings page to send the shopper to.
+    expect(await page.getByText('您已永久拒绝了该权限', { exact: false }).count()).toBe(0)
   })
 
   it("a store's series and zones load its goods, and the favourite toggles", async () => {
