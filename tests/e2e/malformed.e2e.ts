@@ -20,10 +20,11 @@ describe.each(SHAPES)('every call answering $shape', ({ body }) => {
     // An id for the screens that need one; the others ignore it.
     await page.goto(`${path}?id=1`)
     await page.waitForFunction(() => window.__tolvane !== undefined)
-    const shown = screen(page, (await stack(page)).at(-1)!)
-    await shown.waitFor(WAIT)
     await page.waitForLoadState('networkidle')
-    const content = (await shown.innerText()).trim()
+    // A screen that refuses the shopper (the merchant screens) closes itself: read whichever screen is on top.
+    const top = async () => screen(page, (await stack(page)).at(-1)!)
+    await expect.poll(async () => (await top()).isVisible(), WAIT).toBe(true)
+    const content = (await (await top()).innerText()).trim()
     const told = (await page.locator('.van-toast__text').allTextContents()).join('')
     expect(content.length + told.length).toBeGreaterThan(0)
     expect(errors).toEqual([])
