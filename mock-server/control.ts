@@ -16,7 +16,7 @@ export interface LoggedCall {
 export interface ScriptedAnswer {
   /** Matches any method when absent. */
   method?: string
-  /** The path without query, exactly as the app sends it. */
+  /** The path without query, exactly as the app sends it; "*" stands for every API path. */
   path: string
   /** HTTP status of the answer (200 when absent). */
   status?: number
@@ -32,6 +32,9 @@ export interface ScriptedAnswer {
   times?: number
 }
 
+/** A script path that answers every API call. */
+export const ANY_PATH = '*'
+
 interface ArmedScript extends ScriptedAnswer {
   remaining: number
 }
@@ -40,7 +43,7 @@ interface ArmedScript extends ScriptedAnswer {
 export function parseScript(input: unknown): ScriptedAnswer | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'expected a JSON object'
   const s = input as Record<string, unknown>
-  if (typeof s.path !== 'string' || !s.path.startsWith('/')) return '"path" must be a text starting with "/"'
+  if (typeof s.path !== 'string' || !(s.path.startsWith('/') || s.path === ANY_PATH)) return '"path" must be "*" or a text starting with "/"'
   if (s.method !== undefined && typeof s.method !== 'string') return '"method" must be a text'
   if (s.status !== undefined && !(Number.isInteger(s.status) && (s.status as number) >= 200 && (s.status as number) <= 599)) {
     return '"status" must be an HTTP status from 200 to 599'
@@ -66,7 +69,7 @@ export class Control {
   /** The first armed answer for this call, used up by one. */
   take(method: string, path: string): ScriptedAnswer | undefined {
     const script = this.scripts.find(
-      (s) => s.path === path && (s.method === undefined || s.method.toUpperCase() === method),
+      (s) => (s.path === path || s.path === ANY_PATH) && (s.method === undefined || s.method.toUpperCase() === method),
     )
     if (!script) return undefined
     script.remaining -= 1

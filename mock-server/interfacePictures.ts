@@ -92,6 +92,7 @@ const HOME_PICTURES: Readonly<Record<string, string>> = {
   '/static/goods/goods_advance.png': badge('预售', '#f39c12'),
   '/static/goods/goods_nostock.png': badge('售罄', '#999'),
   // Shipped with the app, not on the image store.
+  '/static/fl/ss.png': svg(48, 48, '<circle cx="21" cy="21" r="12" fill="none" stroke="#999" stroke-width="4"/><path d="m30 30 10 10" stroke="#999" stroke-width="4" stroke-linecap="round"/>'),
   '/static/fl/niu2.png': svg(94, 94, '<circle cx="47" cy="47" r="45" fill="#111"/><text x="47" y="44" text-anchor="middle" font-family="serif" font-size="18" fill="#e8c98a">品牌</text><text x="47" y="66" text-anchor="middle" font-family="serif" font-size="18" fill="#e8c98a">故事</text>'),
 }
 
@@ -161,6 +162,9 @@ const PICTURES: Readonly<Record<string, string>> = {
   '/static/shop/cart_recommend.png': svg(300, 60, '<path d="M20 30h70M210 30h70" stroke="#ccc" stroke-width="2"/><text x="150" y="40" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#111">为你推荐</text>'),
   '/static/order/pay_weixin.png': svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#09bb07"/><path d="m15 24 6 6 12-12" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>'),
   '/static/order/pay_yue.png': svg(48, 48, '<rect x="4" y="10" width="40" height="28" rx="5" fill="#f0a020"/><path d="M4 18h40" stroke="#fff" stroke-width="4"/><circle cx="34" cy="29" r="3" fill="#fff"/>'),
+  // The order list's kind badge and the order search's delete-all.
+  '/static/order/order_kind.png': svg(24, 24, '<path d="M3 5h11l7 7-7 7H3z" fill="none" stroke="#111" stroke-width="2" stroke-linejoin="round"/><circle cx="8" cy="12" r="1.6" fill="#111"/>'),
+  '/static/order/search_delete.png': svg(48, 48, '<g fill="none" stroke="#666" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M9 13h30M19 13V8h10v5M13 13l2 27h18l2-27M21 20v14M27 20v14"/></g>'),
   // The after-sales screens' current-step tick and picture upload tile.
   '/static/order/step_tick.png': svg(40, 40, '<circle cx="20" cy="20" r="20" fill="#111"/><path d="m12 20 5.5 5.5L28 15" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>'),
   '/static/order/upload_picture.png': svg(148, 148, '<rect x="1" y="1" width="146" height="146" rx="8" fill="#fafafa" stroke="#ccc" stroke-width="2" stroke-dasharray="8 6"/><path d="M74 50v48M50 74h48" stroke="#999" stroke-width="4" stroke-linecap="round"/>'),

@@ -1,5 +1,6 @@
 /** Promotions: bargains with friends' help, group buys, flash sales and the coupon centre. */
 import request, { type PageResponse, type PageResult } from '@/utils/request'
+import { contentFromData, readList, readPage, readPageBody, readRecord } from './shape'
 import { PUBLIC } from './call'
 import { guardPath, numericId, type PathValue } from './path'
 import type {
@@ -24,7 +25,7 @@ import type {
 
 /** A page shorter than `limit` ends the list. */
 export function getBargainList(query: PageQuery) {
-  return request.get<BargainGoods[]>('/mall/bargain/list', query)
+  return readList(request.get<BargainGoods[]>('/mall/bargain/list', query))
 }
 
 export function getBargainStart(body: { bargainId: number | string; from: string }) {
@@ -32,15 +33,15 @@ export function getBargainStart(body: { bargainId: number | string; from: string
 }
 
 export function getBargainDetail(id: PathValue) {
-  return guardPath(() => request.get<BargainDetail>(`/mall/bargain/detail/${numericId(id)}`))
+  return guardPath(() => readRecord(request.get<BargainDetail>(`/mall/bargain/detail/${numericId(id)}`)))
 }
 
 export function getBargainHelpCount(body: BargainPair) {
-  return request.post<BargainProgress>('/mall/bargain/help/count', body)
+  return readRecord(request.post<BargainProgress>('/mall/bargain/help/count', body))
 }
 
 export function getBargainHelpList(body: BargainPair) {
-  return request.post<BargainHelpRecord[]>('/mall/bargain/help/list', body)
+  return readList(request.post<BargainHelpRecord[]>('/mall/bargain/help/list', body))
 }
 
 export function getBargainHelp(body: BargainPair) {
@@ -53,7 +54,7 @@ export function getBargainHelpPrice(body: BargainPair) {
 }
 
 export function getBargainUserList(query: PageQuery) {
-  return request.get<UserBargain[]>('/mall/bargain/user/list', query)
+  return readList(request.get<UserBargain[]>('/mall/bargain/user/list', query))
 }
 
 export function getBargainPoster(body: Body) {
@@ -75,15 +76,15 @@ export function getBargainUserCancel(body: Body) {
 // ---- Group buying ----
 
 export function getCombinationList(query: PageQuery) {
-  return request.get<PageResult<StoreCombination>>('/mall/combination/list', query, PUBLIC)
+  return readPage(request.get<PageResult<StoreCombination>>('/mall/combination/list', query, PUBLIC))
 }
 
 export function getCombinationDetail(id: PathValue) {
-  return guardPath(() => request.get<CombinationDetail>(`/mall/combination/detail/${numericId(id)}`, {}))
+  return guardPath(() => readRecord(request.get<CombinationDetail>(`/mall/combination/detail/${numericId(id)}`, {})))
 }
 
 export function getCombinationPink(id: PathValue) {
-  return guardPath(() => request.get<CombinationPinkData>(`/mall/combination/pink/${numericId(id)}`))
+  return guardPath(() => readRecord(request.get<CombinationPinkData>(`/mall/combination/pink/${numericId(id)}`)))
 }
 
 /** The server spells the key `form`, not `from`. */
@@ -103,16 +104,16 @@ export function getCombinationPoster(body: Body) {
 // ---- Flash sales and coupons ----
 
 export function getFlashSale() {
-  return request.get<FlashSaleState>('/mall/seckill/getFlashSale', {}, PUBLIC)
+  return readRecord(request.get<FlashSaleState>('/mall/seckill/getFlashSale', {}, PUBLIC))
 }
 
 export function getSeckillList(query: PageQuery) {
-  return request.get<never, PageResponse<SeckillGoods>>('/mall/seckill/list', query, PUBLIC)
+  return readPageBody(request.get<never, PageResponse<SeckillGoods>>('/mall/seckill/list', query, PUBLIC))
 }
 
 export function getSeckillDetail(id: PathValue) {
   return guardPath(() =>
-    request.get<ProductDetail & { userCollect: boolean }>(`/mall/seckill/detail/${numericId(id)}`, {}),
+    readRecord(request.get<ProductDetail & { userCollect: boolean }>(`/mall/seckill/detail/${numericId(id)}`, {})),
   )
 }
 
@@ -122,7 +123,7 @@ export function getSeckillConfig() {
 
 /** A page shorter than `limit` ends the list. */
 export function getCouponList(query: PageQuery) {
-  return request.get<never, PageResponse<ShopCoupon>>('/mall/coupons', query)
+  return readPageBody(contentFromData(request.get<never, PageResponse<ShopCoupon>>('/mall/coupons', query)))
 }
 
 export function getCouponReceive(body: { couponId: number | string }) {

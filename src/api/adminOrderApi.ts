@@ -1,19 +1,20 @@
 /** The merchant's order administration; every call is signed. */
 import request from '@/utils/request'
+import { readList, readRecord } from './shape'
 import { guardPath, segment, type PathValue } from './path'
 import type { AdminOrderRecord, AdminPeriodFigures, AdminStatistics, Body, Query } from './types'
 
 export function getAdminOrderList(query?: Query) {
-  return request.get<AdminOrderRecord[]>('/mall/admin/order/list', query)
+  return readList(request.get<AdminOrderRecord[]>('/mall/admin/order/list', query))
 }
 
 export function getAdminOrderDetail(id: PathValue) {
-  return guardPath(() => request.get<AdminOrderRecord>(`/mall/admin/order/detail/${segment(id)}`, {}))
+  return guardPath(() => readRecord(request.get<AdminOrderRecord>(`/mall/admin/order/detail/${segment(id)}`, {})))
 }
 
 /** The same request as `getAdminOrderDetail`: the delivery screen reads the order detail. */
 export function getAdminOrderDelivery(id: PathValue) {
-  return guardPath(() => request.get<AdminOrderRecord>(`/mall/admin/order/detail/${segment(id)}`, {}))
+  return guardPath(() => readRecord(request.get<AdminOrderRecord>(`/mall/admin/order/detail/${segment(id)}`, {})))
 }
 
 export function setAdminOrderDelivery(body: Body) {
@@ -37,13 +38,13 @@ export function setOrderRefund(body: Body) {
 }
 
 export function getStatisticsInfo() {
-  return request.get<AdminStatistics>('/mall/admin/order/statistics', {})
+  return readRecord(request.get<AdminStatistics>('/mall/admin/order/statistics', {}))
 }
 
 export function getStatisticsMonth(query?: Query) {
-  return request.get<AdminPeriodFigures[]>('/mall/admin/order/data', query)
+  return readList(request.get<AdminPeriodFigures[]>('/mall/admin/order/data', query))
 }
 
 export function getStatisticsTime(query?: Query) {
-  return request.get<AdminPeriodFigures>('/mall/admin/order/time', query)
+  return readRecord(request.get<AdminPeriodFigures>('/mall/admin/order/time', query))
 }

@@ -1,5 +1,6 @@
 /** After-sales: applications for a refund, return or exchange, their list, the return shipment. */
 import request, { type PageResponse } from '@/utils/request'
+import { readList, readPageBody, readRecord } from './shape'
 import { guardPath, numericId, queryValue, segment, type PathValue } from './path'
 import type { AfterSalesApplication, AfterSalesRecord, Body, ExpressCompany, ReturnShipment } from './types'
 
@@ -26,15 +27,15 @@ export function getAfterSalesDeatail(id: PathValue) {
 
 /** After-sales detail on the server's store-detail path, by two values (order code and id). */
 export function getAfterSealsDetail(a: PathValue, b: PathValue) {
-  return guardPath(() => request.get<AfterSalesRecord>(`/mall/store/detail/${segment(a)}/${segment(b)}`))
+  return guardPath(() => readRecord(request.get<AfterSalesRecord>(`/mall/store/detail/${segment(a)}/${segment(b)}`)))
 }
 
 export function getAfterSealsList(query: { page: number; limit: number; type: number }) {
-  return request.get<never, PageResponse<AfterSalesRecord>>('/mall/storeAfterSales/list', query)
+  return readPageBody(request.get<never, PageResponse<AfterSalesRecord>>('/mall/storeAfterSales/list', query))
 }
 
 export function getExpressData() {
-  return request.get<ExpressCompany[]>('/mall/getQvExpress')
+  return readList(request.get<ExpressCompany[]>('/mall/getQvExpress'))
 }
 
 /** Withdraws an application; the server does it by GET. */

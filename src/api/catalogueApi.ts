@@ -1,5 +1,6 @@
 /** Products, search, categories, reviews, the order-search history, the bag and offline stores. */
 import request, { type PageResponse, type PageResult } from '@/utils/request'
+import { readList, readPage, readPageBody, readRecord } from './shape'
 import { PUBLIC } from './call'
 import { guardPath, numericId, segment, type PathValue } from './path'
 import type {
@@ -30,11 +31,11 @@ export function cleanupSearchRecord(body: { ids: (number | string)[] }) {
 }
 
 export function getByCateName(query: { cateName: string }) {
-  return request.get<CategoryNode[]>('/mall/getQvStoreCategoryByCateName', query, PUBLIC)
+  return readList(request.get<CategoryNode[]>('/mall/getQvStoreCategoryByCateName', query, PUBLIC))
 }
 
 export function getCartCount(query: { numType: number }) {
-  return request.get<{ count: number }>('/mall/cart/count', query)
+  return readRecord(request.get<{ count: number }>('/mall/cart/count', query))
 }
 
 export function getCartList() {
@@ -44,22 +45,22 @@ export function getCartList() {
 /** Page and size travel only inside the path, as `page` and `limit`. */
 export function getCartListNo(paging: CartPaging) {
   return guardPath(() =>
-    request.get<CartInvalidPage>(`/mall/cart/listNo?page=${numericId(paging.pageNum)}&limit=${numericId(paging.pageSize)}`),
+    readRecord(request.get<CartInvalidPage>(`/mall/cart/listNo?page=${numericId(paging.pageNum)}&limit=${numericId(paging.pageSize)}`)),
   )
 }
 
 export function getCartListOk(paging: CartPaging) {
   return guardPath(() =>
-    request.get<CartValidPage>(`/mall/cart/listOk?page=${numericId(paging.pageNum)}&limit=${numericId(paging.pageSize)}`),
+    readRecord(request.get<CartValidPage>(`/mall/cart/listOk?page=${numericId(paging.pageNum)}&limit=${numericId(paging.pageSize)}`)),
   )
 }
 
 export function getCartNum() {
-  return request.get<{ count: number }>('/mall/cart/count')
+  return readRecord(request.get<{ count: number }>('/mall/cart/count'))
 }
 
 export function getCategory() {
-  return request.get<CategoryNode[]>('/mall/category', {}, PUBLIC)
+  return readList(request.get<CategoryNode[]>('/mall/category', {}, PUBLIC))
 }
 
 export function getGroomList(type: PathValue) {
@@ -82,7 +83,7 @@ export function getProductCode(id: PathValue) {
 /** Public for a guest; signed exactly when `withLogin` is truthy. */
 export function getProductDetail(id: PathValue, query?: Query, withLogin?: boolean | string) {
   return guardPath(() =>
-    request.get<ProductDetail>(`/mall/product/detail/${numericId(id)}`, query, { login: Boolean(withLogin) }),
+    readRecord(request.get<ProductDetail>(`/mall/product/detail/${numericId(id)}`, query, { login: Boolean(withLogin) })),
   )
 }
 
@@ -91,22 +92,22 @@ export function getProductPoster(id: PathValue, query?: Query) {
 }
 
 export function getProducts(query: ProductQuery) {
-  return request.get<PageResult<ProductSummary>>('/mall/products', query)
+  return readPage(request.get<PageResult<ProductSummary>>('/mall/products', query))
 }
 
 /** The server's path has no leading "/"; the HTTP client puts the call under the base all the same. */
 export function getProductsIntegral(query: ProductQuery) {
-  return request.get<ProductSummary[]>('mall/products/integral', query, PUBLIC)
+  return readList(request.get<ProductSummary[]>('mall/products/integral', query, PUBLIC))
 }
 
 export function getReplyConfig(productId: PathValue) {
-  return guardPath(() => request.get<ReplyCounts>(`/mall/reply/config/${numericId(productId)}`, {}))
+  return guardPath(() => readRecord(request.get<ReplyCounts>(`/mall/reply/config/${numericId(productId)}`, {})))
 }
 
 /** `type`: 0 all, 1 good, 2 middling, 3 poor. */
 export function getReplyList(productId: PathValue, query: { page: number; limit: number; type: number }) {
   return guardPath(() =>
-    request.get<never, PageResponse<ProductReply>>(`/mall/reply/list/${numericId(productId)}`, query),
+    readPageBody(request.get<never, PageResponse<ProductReply>>(`/mall/reply/list/${numericId(productId)}`, query)),
   )
 }
 
@@ -116,15 +117,15 @@ export function getSearchKeyword() {
 
 /** `type` 2: the order searches. */
 export function getSearchRecord(query: { type: number }) {
-  return request.get<SearchRecord[]>('/mall/search/getSearchRecord', query)
+  return readList(request.get<SearchRecord[]>('/mall/search/getSearchRecord', query))
 }
 
 export function getStoreDetail(query: { id: number | string; latitude: number | string; longitude: number | string }) {
-  return request.get<StoreDetail>('/mall/store/detail', query)
+  return readRecord(request.get<StoreDetail>('/mall/store/detail', query))
 }
 
 export function getStoreList(query: { page: number; limit: number; latitude: number | string; longitude: number | string }) {
-  return request.get<never, PageResponse<SystemStore>>('/mall/store/list', query)
+  return readPageBody(request.get<never, PageResponse<SystemStore>>('/mall/store/list', query))
 }
 
 export function postCartAdd(body: CartAddBody) {
@@ -141,7 +142,7 @@ export function postOrderComment(body: OrderCommentBody) {
 
 /** Answers the order line to review. */
 export function postOrderProduct(unique: string) {
-  return request.post<CartItem>('/mall/order/product', { unique })
+  return readRecord(request.post<CartItem>('/mall/order/product', { unique }))
 }
 
 export function storeCollectAdd(body: { storeId: number | string }) {

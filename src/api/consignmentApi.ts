@@ -4,6 +4,7 @@
  * Every call is signed.
  */
 import request, { RequestError } from '@/utils/request'
+import { readList, readRecord } from './shape'
 import { isRecord, refusedBody } from './call'
 import { guardPath, segment, type PathValue } from './path'
 import type {
@@ -65,11 +66,11 @@ export function updateOrder(body: ConsignmentSaleRecord) {
 
 /** A page shorter than `limit` ends the list. */
 export function getSaleOrderList(query: SaleOrderQuery) {
-  return request.get<ConsignmentSaleRecord[]>('/mall/api/leisure/records', query)
+  return readList(request.get<ConsignmentSaleRecord[]>('/mall/api/leisure/records', query))
 }
 
 export function getSaleOrderDetail(orderSn: PathValue) {
-  return guardPath(() => request.get<ConsignmentSaleRecord>(`/mall/api/leisure/record/${segment(orderSn)}`, {}))
+  return guardPath(() => readRecord(request.get<ConsignmentSaleRecord>(`/mall/api/leisure/record/${segment(orderSn)}`, {})))
 }
 
 export function saleOrderCancel(body: { orderSn: string }) {
@@ -82,7 +83,7 @@ export function saleOrderBack(body: { orderId: string }) {
 }
 
 export function preOrder(body: PreOrderBody) {
-  return request.post<PickupQuote>('/mall/api/leisure/preOrder', body)
+  return readRecord(request.post<PickupQuote>('/mall/api/leisure/preOrder', body))
 }
 
 export function expressOrder(body: ExpressOrderBody) {
@@ -98,7 +99,7 @@ export function contractCreate(body: ContractFormBody) {
 }
 
 export function contractGet(query: { orderSn: string }) {
-  return request.get<ContractPages>('/mall/api/leisure/leisure/contract/get', query)
+  return readRecord(request.get<ContractPages>('/mall/api/leisure/leisure/contract/get', query))
 }
 
 /** `url`: the uploaded signature picture. */
@@ -109,15 +110,15 @@ export function contractSave(body: { orderSn: string; url: string }) {
 // ---- Consignment shop (buyer side) ----
 
 export function getSaleProduct(query: ProductQuery) {
-  return request.get<ConsignedProduct[]>('/mall/api/leisure/product/products', query)
+  return readList(request.get<ConsignedProduct[]>('/mall/api/leisure/product/products', query))
 }
 
 export function getSaleProductDetail(query: { id: number | string }) {
-  return request.get<ConsignedProduct>('/mall/api/leisure/product/product', query)
+  return readRecord(request.get<ConsignedProduct>('/mall/api/leisure/product/product', query))
 }
 
 export function getSaleProductCompute(body: { productId: number | string }) {
-  return request.post<ConsignOrderPrice>('/mall/leisure/order/computeOrder', body)
+  return readRecord(request.post<ConsignOrderPrice>('/mall/leisure/order/computeOrder', body))
 }
 
 export function getSaleProductCreate(body: { productId: number | string; addressId: number | string }) {
@@ -131,11 +132,11 @@ export function getSaleProductPay(body: SaleProductPayBody) {
 
 /** `orderStatus`: -3 all, 0 unpaid, 1 unshipped, 2 shipped, 3 completed, -2 refunded. */
 export function getSaleBuyOrders(query: { page: number; limit: number; orderStatus: number }) {
-  return request.get<ConsignmentBuyOrder[]>('/mall/leisure/order/orders', query)
+  return readList(request.get<ConsignmentBuyOrder[]>('/mall/leisure/order/orders', query))
 }
 
 export function getSaleBuyOrderDetail(orderId: PathValue) {
-  return guardPath(() => request.get<ConsignmentBuyOrder>(`/mall/leisure/order/${segment(orderId)}`, {}))
+  return guardPath(() => readRecord(request.get<ConsignmentBuyOrder>(`/mall/leisure/order/${segment(orderId)}`, {})))
 }
 
 export function getSaleBuyCancel(body: { orderId: number | string }) {
@@ -155,19 +156,19 @@ export function sendOrderExpress(body: ConsignExpressBody) {
 // ---- Lookups and configuration ----
 
 export function getBrands(query?: Query) {
-  return request.get<Brand[]>('/mall/brands', query)
+  return readList(request.get<Brand[]>('/mall/brands', query))
 }
 
 export function getTextures(query?: Query) {
-  return request.get<Texture[]>('/mall/textures', query)
+  return readList(request.get<Texture[]>('/mall/textures', query))
 }
 
 export function getCityList(query?: Query) {
-  return request.get<CityRegion[]>('/mall/city_list_v2', query)
+  return readList(request.get<CityRegion[]>('/mall/city_list_v2', query))
 }
 
 export function getExpressData() {
-  return request.get<ExpressCompany[]>('/mall/getQvExpress')
+  return readList(request.get<ExpressCompany[]>('/mall/getQvExpress'))
 }
 
 /** The same request as the after-sales `getExpressData`, under its own name for the consignment screens. */

@@ -1,11 +1,12 @@
 /** The shop's front: home data and layout, articles, share texts and poster pictures. Every call is public. */
 import request from '@/utils/request'
+import { readRecord } from './shape'
 import { isRecord, PUBLIC, refusedBody } from './call'
 import { guardPath, numericId, type PathValue } from './path'
 import type { HomeBlock, HomeData, PosterImages, Query } from './types'
 
 export function getHomeData() {
-  return request.get<HomeData>('/mall/shopindex/index', {}, PUBLIC)
+  return readRecord(request.get<HomeData>('/mall/shopindex/index', {}, PUBLIC))
 }
 
 /**

@@ -1,5 +1,6 @@
 /** Shop orders: confirmation, pricing, creation, payment, the order list and detail, logistics. */
 import request, { type PageResponse } from '@/utils/request'
+import { readList, readPageBody, readRecord } from './shape'
 import { guardPath, numericId, segment, type PathValue } from './path'
 import type {
   Body,
@@ -44,11 +45,11 @@ export function express(body: ExpressLookupBody) {
 
 /** `images` of `storeInfo` is a comma-joined list here. */
 export function getIntGoodsDetail(id: PathValue) {
-  return guardPath(() => request.get<ProductDetail>(`/mall/convert/getDetail/${numericId(id)}`, {}))
+  return guardPath(() => readRecord(request.get<ProductDetail>(`/mall/convert/getDetail/${numericId(id)}`, {})))
 }
 
 export function getIntGoodsList(query: { page: number; limit: number; type: number | string }) {
-  return request.get<never, PageResponse<PointsGoods>>('/mall/convert/getList', query)
+  return readPageBody(request.get<never, PageResponse<PointsGoods>>('/mall/convert/getList', query))
 }
 
 export function getOrderCoupon(value: PathValue) {
@@ -61,7 +62,7 @@ export function getOrderData() {
 
 /** A page shorter than `limit` ends the list. */
 export function getOrderList(query: { page: number; limit: number; type: number | string; keyword?: string }) {
-  return request.get<OrderRecord[]>('/mall/order/list', query)
+  return readList(request.get<OrderRecord[]>('/mall/order/list', query))
 }
 
 export function getRefundReason() {
@@ -70,11 +71,11 @@ export function getRefundReason() {
 
 /** Pickers put {name "全部", id ""} first. */
 export function getZonelist() {
-  return request.get<Zone[]>('/mall/shopindex/getZoneList', {})
+  return readList(request.get<Zone[]>('/mall/shopindex/getZoneList', {}))
 }
 
 export function orderDetail(orderId: PathValue) {
-  return guardPath(() => request.get<OrderRecord>(`/mall/order/detail/${segment(orderId)}`))
+  return guardPath(() => readRecord(request.get<OrderRecord>(`/mall/order/detail/${segment(orderId)}`)))
 }
 
 export function orderVerific(verifyCode: string, isConfirm: number | boolean) {
@@ -88,12 +89,12 @@ export function payOrder(uni: string, paytype: PayType, from: string, payPass?: 
 }
 
 export function postOrderComputed(orderKey: PathValue, body: OrderComputeBody) {
-  return guardPath(() => request.post<OrderComputedResult>(`/mall/order/computed/${segment(orderKey)}`, body))
+  return guardPath(() => readRecord(request.post<OrderComputedResult>(`/mall/order/computed/${segment(orderKey)}`, body)))
 }
 
 /** `cartId`: the bag row ids joined by ",". */
 export function postOrderConfirm(cartId: string) {
-  return request.post<OrderConfirmData>('/mall/order/confirm', { cartId })
+  return readRecord(request.post<OrderConfirmData>('/mall/order/confirm', { cartId }))
 }
 
 export function postOrderRefund(body: Body) {

@@ -1,5 +1,6 @@
 /** Account, profile, addresses, favourites, sign-in, coupons, prizes, messages, configuration, wallet and membership. */
 import request, { type ApiResponse, type PageResponse, type PageResult } from '@/utils/request'
+import { readList, readPage, readPageBody, readRecord } from './shape'
 import { PUBLIC } from './call'
 import { guardPath, numericId, segment, type PathValue } from './path'
 import type {
@@ -119,11 +120,11 @@ export function switchH5Login() {
 
 /** The server wants the log-in flag as a query parameter as well. */
 export function getUserInfo() {
-  return request.get<UserInfo>('/mall/userinfo', { login: true })
+  return readRecord(request.get<UserInfo>('/mall/userinfo', { login: true }))
 }
 
 export function getUser() {
-  return request.get<UserInfo>('/mall/user')
+  return readRecord(request.get<UserInfo>('/mall/user'))
 }
 
 export function postUserEdit(body: UserEditBody) {
@@ -146,15 +147,15 @@ export function imgUpload(body: Body) {
 
 /** A page shorter than `limit` ends the list. */
 export function getAddressList(query: Partial<PageQuery> = {}) {
-  return request.get<DeliveryAddress[]>('/mall/address/list', query)
+  return readList(request.get<DeliveryAddress[]>('/mall/address/list', query))
 }
 
 export function getAddress(id: PathValue) {
-  return guardPath(() => request.get<DeliveryAddress>(`/mall/address/detail/${numericId(id)}`))
+  return guardPath(() => readRecord(request.get<DeliveryAddress>(`/mall/address/detail/${numericId(id)}`)))
 }
 
 export function getAddressDefault() {
-  return request.get<DeliveryAddress>('/mall/address/default')
+  return readRecord(request.get<DeliveryAddress>('/mall/address/default'))
 }
 
 export function getAddressDefaultSet(id: number | string) {
@@ -170,7 +171,7 @@ export function postAddress(body: AddressEditBody) {
 }
 
 export function getCity(query?: Query) {
-  return request.get<RegionNode[]>('/mall/city_list', query, PUBLIC)
+  return readList(request.get<RegionNode[]>('/mall/city_list', query, PUBLIC))
 }
 
 export function district(query?: Query) {
@@ -193,12 +194,12 @@ export function getCollectDelAll(ids: (number | string)[], category: string) {
 }
 
 export function getCollectUser(query: PageQuery & { type: string }) {
-  return request.get<PageResult<ProductSummary>>('/mall/collect/user', query)
+  return readPage(request.get<PageResult<ProductSummary>>('/mall/collect/user', query))
 }
 
 /** Pages with `size`, not `limit`. */
 export function getCollectStore(query: { page: number; size: number }) {
-  return request.get<never, PageResponse<FollowedStore>>('/mall/store/storeRelationshipList', query)
+  return readPageBody(request.get<never, PageResponse<FollowedStore>>('/mall/store/storeRelationshipList', query))
 }
 
 export function postCollectAll(body: { ids: (number | string)[]; category: string }) {
@@ -210,7 +211,7 @@ export function delCollectStore(body: { storeIds: (number | string)[] }) {
 }
 
 export function getFootUser(page: number, limit: number, type: string) {
-  return request.get<FootprintPage>('/mall/foot/user', { page, limit, type })
+  return readRecord(request.get<FootprintPage>('/mall/foot/user', { page, limit, type }))
 }
 
 export function delFootUser(ids: (number | string)[], category: string) {
@@ -218,7 +219,7 @@ export function delFootUser(ids: (number | string)[], category: string) {
 }
 
 export function getdelpj(id: PathValue) {
-  return guardPath(() => request.get<ProductReply>(`/mall/order/commentDetail/${numericId(id)}`, {}))
+  return guardPath(() => request.get<ProductReply | null>(`/mall/order/commentDetail/${numericId(id)}`, {}))
 }
 
 export function getdelpjtc(id: PathValue) {
@@ -228,7 +229,7 @@ export function getdelpjtc(id: PathValue) {
 // ---- Sign-in, points, coupons and prize draw ----
 
 export function getSignConfig() {
-  return request.get<SignConfigDay[]>('/mall/sign/config')
+  return readList(request.get<SignConfigDay[]>('/mall/sign/config'))
 }
 
 export function getSignList(page: number, limit: number) {
@@ -245,11 +246,11 @@ export function postSignIntegral() {
 
 /** {sign: 1} signs in; the points screens send no body and only read the summary. */
 export function postSignUser(body?: { sign: 1 }) {
-  return request.post<SignUserInfo>('/mall/sign/user', body)
+  return readRecord(request.post<SignUserInfo>('/mall/sign/user', body))
 }
 
 export function getIntegralList(query: LedgerQuery) {
-  return request.get<PageResult<BillRecord>>('/mall/integral/list', query)
+  return readPage(request.get<PageResult<BillRecord>>('/mall/integral/list', query))
 }
 
 export function getCoupon(query?: Query) {
@@ -267,14 +268,14 @@ export function couponReceiveBatch(couponId: number | string) {
 /** The server takes the kind and the paging only inside the path. */
 export function getCouponsUser(q: UserCouponQuery) {
   return guardPath(() =>
-    request.get<PageResult<UserCouponRecord>>(
+    readPage(request.get<PageResult<UserCouponRecord>>(
       `/mall/coupons/user/${numericId(q.type)}?page=${numericId(q.page)}&limit=${numericId(q.limit)}`,
-    ),
+    )),
   )
 }
 
 export function getWheels() {
-  return request.get<PrizeItem[]>('/mall/api/award/wheels', {})
+  return readList(request.get<PrizeItem[]>('/mall/api/award/wheels', {}))
 }
 
 export function beginWheels() {
@@ -282,7 +283,7 @@ export function beginWheels() {
 }
 
 export function getRecords(query: PageQuery) {
-  return request.get<PrizeRecord[]>('/mall/api/award/records', query)
+  return readList(request.get<PrizeRecord[]>('/mall/api/award/records', query))
 }
 
 export function getReceive(body: PrizeClaimBody) {
@@ -306,15 +307,15 @@ export function serviceList() {
 
 /** Readers use the list only when the answer's `code` is 200. */
 export function getGroupData<V = unknown>(query: { name: string }) {
-  return request.get<ConfigGroupEntry<V>[]>('/mall/api/qvSystemConfig/getGroupData', query, PUBLIC)
+  return readList(request.get<ConfigGroupEntry<V>[]>('/mall/api/qvSystemConfig/getGroupData', query, PUBLIC))
 }
 
 export function getMenuUser() {
-  return request.get<UserMenus>('/mall/menu/user', {}, PUBLIC)
+  return readRecord(request.get<UserMenus>('/mall/menu/user', {}, PUBLIC))
 }
 
 export function getAppVersion(query: { versionCode: number }) {
-  return request.get<AppVersion>('/mall/api/getVersion', query, PUBLIC)
+  return readRecord(request.get<AppVersion>('/mall/api/getVersion', query, PUBLIC))
 }
 
 export function getActivityStatus() {
@@ -324,11 +325,11 @@ export function getActivityStatus() {
 // ---- Balance, recharge, withdrawal and bank cards ----
 
 export function getBalance() {
-  return request.get<UserBalance>('/mall/user/balance')
+  return readRecord(request.get<UserBalance>('/mall/user/balance'))
 }
 
 export function getRechargeApi() {
-  return request.get<RechargeOffers>('/mall/recharge/index')
+  return readRecord(request.get<RechargeOffers>('/mall/recharge/index'))
 }
 
 export function rechargeWechat(body: RechargeBody) {
@@ -336,7 +337,7 @@ export function rechargeWechat(body: RechargeBody) {
 }
 
 export function getBank() {
-  return request.get<ExtractInfo>('/mall/extract/bank')
+  return readRecord(request.get<ExtractInfo>('/mall/extract/bank'))
 }
 
 /** `data` of the answer is the text to show. */
@@ -345,11 +346,11 @@ export function postCashInfo(body: WithdrawalRequest) {
 }
 
 export function getUserExtractList(query: LedgerQuery) {
-  return request.get<PageResult<WithdrawalRecord>>('/mall/extract/getUserExtractList', query)
+  return readPage(request.get<PageResult<WithdrawalRecord>>('/mall/extract/getUserExtractList', query))
 }
 
 export function getBankList() {
-  return request.get<Bank[]>('/mall/api/bank/list', {})
+  return readList(request.get<Bank[]>('/mall/api/bank/list', {}))
 }
 
 export function addBank(body: AddBankBody) {
@@ -361,22 +362,22 @@ export function delBank(id: PathValue) {
 }
 
 export function myBankList() {
-  return request.get<BankCard[]>('/mall/api/bank/myBank', {})
+  return readList(request.get<BankCard[]>('/mall/api/bank/myBank', {}))
 }
 
 // ---- Commissions, referrals and team ----
 
 export function getCommissionInfo(query: LedgerQuery) {
-  return request.get<never, PageResponse<BillRecord>>('/mall/spread/commission/0', query)
+  return readPageBody(request.get<never, PageResponse<BillRecord>>('/mall/spread/commission/0', query))
 }
 
 /** Each record's `productInfo` is a JSON text. */
 export function getOrdersCommission(query: PageQuery) {
-  return request.get<never, PageResponse<CommissionRecord>>('/mall/distribution/getOrdersCommission', query)
+  return readPageBody(request.get<never, PageResponse<CommissionRecord>>('/mall/distribution/getOrdersCommission', query))
 }
 
 export function getSpreadInfo() {
-  return request.get<PromoterSummary>('/mall/commission')
+  return readRecord(request.get<PromoterSummary>('/mall/commission'))
 }
 
 /** Its two readers disagree on the shape: one record, or a list whose first entry is read. */
@@ -402,22 +403,22 @@ export function getRankList(query?: Query) {
 
 /** Friends add `type` (1 direct, 2 indirect) and `phone` (search). */
 export function getTeam(query: PageQuery & { type?: number; phone?: string }) {
-  return request.get<never, PageResponse<TeamMemberRecord>>('/mall/user/getTeam', query)
+  return readPageBody(request.get<never, PageResponse<TeamMemberRecord>>('/mall/user/getTeam', query))
 }
 
 /** `type` is the period: 1 today … 7 a year. */
 export function getTeamInfo(query: PageQuery & { keyword: string; type: number }) {
-  return request.get<never, PageResponse<TeamOrderRecord>>('/mall/user/getTeamInfo', query)
+  return readPageBody(request.get<never, PageResponse<TeamOrderRecord>>('/mall/user/getTeamInfo', query))
 }
 
 // ---- Membership ----
 
 export function getLevels() {
-  return request.get<MemberLevelOverview>('/mall/user/getLevels', {})
+  return readRecord(request.get<MemberLevelOverview>('/mall/user/getLevels', {}))
 }
 
 export function getEquity() {
-  return request.get<MemberEquity[]>('/mall/api/equity/list', {})
+  return readList(request.get<MemberEquity[]>('/mall/api/equity/list', {}))
 }
 
 export function postReceive(body: MemberRegistrationBody) {

@@ -77,10 +77,14 @@ async function afterRefusal(queryName: string, permission: string): Promise<Perm
   return permissionAnswer(state === 'denied' ? 'deniedAlways' : 'deniedPresent', permission)
 }
 
+/**
+ * A browser's refused position is a refusal, never "refused for good": the app has no settings page
+ * to send the shopper to, and the screens that want a position go on without one.
+ */
 async function requestLocation(permission: string): Promise<PermissionAnswer> {
   const state = await queryState('geolocation')
   if (state === 'granted') return permissionAnswer('granted', permission)
-  if (state === 'denied') return permissionAnswer('deniedAlways', permission)
+  if (state === 'denied') return permissionAnswer('deniedPresent', permission)
   const geolocation = navigator.geolocation
   if (!geolocation) throw failure('unsupported', '当前环境不支持定位')
   return new Promise((resolve) => {
@@ -88,8 +92,7 @@ async function requestLocation(permission: string): Promise<PermissionAnswer> {
       () => resolve(permissionAnswer('granted', permission)),
       (err) => {
         // Unavailable or slow positions mean the permission itself was given.
-        if (err.code !== err.PERMISSION_DENIED) resolve(permissionAnswer('granted', permission))
-        else void afterRefusal('geolocation', permission).then(resolve)
+        resolve(permissionAnswer(err.code !== err.PERMISSION_DENIED ? 'granted' : 'deniedPresent', permission))
       },
       { maximumAge: POSITION_MAX_AGE_MS },
     )

@@ -2,7 +2,7 @@ import { defineService } from './service'
 
 export interface ToastOptions {
   /** "none" (the default) shows the text alone. */
-  icon?: 'none' | 'success'
+  icon?: 'none' | 'success' | 'error'
   /** In ms; absent means the platform's default time. */
   duration?: number
 }
@@ -72,7 +72,7 @@ export function createBrowserToast(load: () => Promise<ToastKit> = loadToastKit)
         loadingShown = false
         showToast({
           message: text,
-          type: options.icon === 'success' ? 'success' : 'text',
+          type: options.icon === 'success' ? 'success' : options.icon === 'error' ? 'fail' : 'text',
           ...(options.duration === undefined ? {} : { duration: options.duration }),
         })
       })
@@ -124,7 +124,7 @@ export function createBrowserToast(load: () => Promise<ToastKit> = loadToastKit)
 
 export interface ToastCall {
   text: string
-  icon: 'none' | 'success'
+  icon: 'none' | 'success' | 'error'
   duration: number | undefined
 }
 

@@ -1,4 +1,5 @@
 import type { Amount } from '@/api/types/common'
+import { NO_FIGURE, readAmount } from './figure'
 import { getPrice } from './format'
 
 /**
@@ -8,5 +9,5 @@ import { getPrice } from './format'
  */
 export function cardPriceText(value: Amount | null | undefined): string {
   if (value === null || value === undefined || value === '') return ''
-  return getPrice(value)
+  return readAmount(value) === null ? NO_FIGURE : getPrice(value)
 }

@@ -51,6 +51,8 @@ export function rowCount(groups: DayGroup[]): number {
 
 /** One footprint row of the plain list. */
 export interface FootprintRow {
+  /** The day and the product: a product seen on two days is two rows. */
+  key: string
   pid: number
   image: string
   storeName: string
@@ -61,8 +63,9 @@ export interface FootprintRow {
 /** The day map as one list, days in key order, each day's rows as they came. */
 export function flattenFootprints(days: FootprintPage['data'] | null | undefined): FootprintRow[] {
   if (!days || typeof days !== 'object') return []
-  return Object.values(days).flatMap((rows) =>
+  return Object.entries(days).flatMap(([day, rows]) =>
     (Array.isArray(rows) ? rows : []).map((row) => ({
+      key: `${day}:${String(row.pid ?? row.id)}`,
       pid: Number(row.pid ?? row.id),
       image: row.image,
       storeName: row.storeName,

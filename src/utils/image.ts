@@ -70,13 +70,28 @@ function nonEmpty(text: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined
 }
 
+/**
+ * A stored file's address the app may show: https, or an address of the app's own site. A
+ * `javascript:` or `data:` link, or one to a plain-http site, is no stored picture.
+ */
+export function isStoredFileLink(link: string, base: string = globalThis.location?.href ?? 'https://invalid.'): boolean {
+  let url: URL
+  try {
+    url = new URL(link, base)
+  } catch {
+    return false
+  }
+  return url.protocol === 'https:' || url.origin === new URL(base).origin
+}
+
 function failed(result?: UploadResult | null): UploadFailure {
   return { ok: false, message: nonEmpty(result?.msg) ?? UPLOAD_FAILED_MSG, duration: FAILURE_TOAST_MS }
 }
 
 /**
- * Uploads a picture. Stored only with an HTTP 2xx answer carrying a non-empty `link`: an answer
- * without one (an error page, a `code` 401) would otherwise put "undefined" among the pictures.
+ * Uploads a picture. Stored only with an HTTP 2xx answer carrying a non-empty `link` the app may
+ * show: an answer without one (an error page, a `code` 401) would otherwise put "undefined" among
+ * the pictures, and a `javascript:` link would be handed to the screens.
  */
 export async function uploadImage(image: Pick<ImageInfo, 'file' | 'name'>, path = UPLOAD_PATH): Promise<UploadOutcome> {
   let reply: UploadReply
@@ -89,7 +104,7 @@ export async function uploadImage(image: Pick<ImageInfo, 'file' | 'name'>, path 
   if (status < 200 || status > 299 || result === null) return failed(result)
   if (result.code === REFUSED_CODE) return { ok: false, message: nonEmpty(result.msg) ?? UPLOAD_FAILED_MSG }
   const link = nonEmpty(result.link)
-  return link === undefined ? failed(result) : { ok: true, link, result }
+  return link === undefined || !isStoredFileLink(link) ? failed(result) : { ok: true, link, result }
 }
 
 function tell(failure: UploadFailure): void {

@@ -16,9 +16,9 @@ export const NOTIFY_MS = 2000
 export const REQUEST_FAILED_MSG = '请求失败'
 
 export const notify = {
-  /** A plain text; an empty text shows nothing. */
-  text(text: string | null | undefined): void {
-    if (text) toast.current.toast(text, { duration: NOTIFY_MS })
+  /** A plain text, or with the error icon; an empty text shows nothing. */
+  text(text: string | null | undefined, options: { icon?: 'error'; duration?: number } = {}): void {
+    if (text) toast.current.toast(text, { duration: options.duration ?? NOTIFY_MS, ...(options.icon ? { icon: options.icon } : {}) })
   },
 
   /** A text with the success icon; an empty text shows nothing. */

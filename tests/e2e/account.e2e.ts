@@ -79,7 +79,7 @@ describe('password log-in', () => {
     expect(record!.headers.authorization).toBe(`Bearer ${ALICE.token}`)
   })
 
-  it('comes back to the product that sent the shopper to log in, and home after a refused navigation', async () => {
+  it('comes back to the product that sent the shopper to log in, and to the screen a refused navigation led to', async () => {
     const page = await newPhonePage()
     await open(page, LOGIN)
     await page.evaluate(
@@ -99,7 +99,8 @@ describe('password log-in', () => {
     await screen(other, LOGIN).waitFor(WAIT)
     await agree(other)
     await passwordLogIn(other, ALICE.phone, ALICE.password)
-    await expect.poll(() => stack(other), WAIT).toEqual([HOME])
+    await expect.poll(() => stack(other), WAIT).toEqual(['/pagesOrder/order/MyOrder/index'])
+    expect(new URL(other.url()).search).toBe('?type=1')
   })
 })
 

@@ -264,12 +264,17 @@ describe('offline stores', () => {
     await expect.poll(() => page.locator('.van-toast--loading').isVisible(), WAIT).toBe(false)
   })
 
-  it('with the location refused nothing is sent and no indicator stays', async () => {
+  it('with the location refused the stores still show, without distances, and the shopper hears why', async () => {
     // No permission is granted to the page, so the browser refuses the position.
     const page = await signedInAt(STORES)
+    const list = screen(page, STORES)
+    await expect.poll(() => list.locator('.store-card').count(), WAIT).toBe(10)
+    expect(await list.locator('.store-card__distance').count()).toBe(0)
+    expect((await calls('/mall/store/list'))[0]!.query).toMatchObject({ latitude: '', longitude: '' })
+    await page.getByText('未能获取您的位置，门店不显示距离').waitFor(WAIT)
     await expect.poll(() => page.locator('.van-toast--loading').isVisible(), WAIT).toBe(false)
-    expect(await calls('/mall/store/list')).toEqual([])
-    expect(await screen(page, STORES).locator('.store-card').count()).toBe(0)
+    // A browser's refusal is no permanent refusal: there is no settings page to send the shopper to.
+    expect(await page.getByText('您已永久拒绝了该权限', { exact: false }).count()).toBe(0)
   })
 
   it("a store's series and zones load its goods, and the favourite toggles", async () => {

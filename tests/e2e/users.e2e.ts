@@ -120,7 +120,7 @@ describe('the user centre', () => {
     await expect.poll(() => stackWithQueries(page)).toEqual([USER, '/pagesOrder/sendOrder/saleOrder/index'])
   })
 
-  it('tells why a menu entry is refused, opens "404" for a path that is no screen and nothing for a web address', async () => {
+  it('tells why a menu entry is refused, and opens "404" for a path that is no screen and for a web address', async () => {
     const page = await newPhonePage()
     await signIn(page, TOKEN.dave)
     const user = await openUserTab(page)
@@ -131,8 +131,10 @@ describe('the user centre', () => {
     await toast(page, '您还不是管理员！！')
     await tapCentered(button(menu, '订单核销'))
     await toast(page, '您没有核销权限,请后台店员设置！！')
+    // A web address opens no other site: the not-found screen, as a banner's does.
     await tapCentered(button(menu, '活动专区'))
-    expect(await stack(page)).toEqual([USER])
+    await screen(page, NOT_FOUND).waitFor(WAIT)
+    expect(await stack(page)).toEqual([USER, NOT_FOUND])
 
     // A shopper with every right gets past the gates; the clerk path is no screen of the app.
     const carol = await newPhonePage()

@@ -2,6 +2,7 @@
 import type { CartItem, ProductInfo } from '@/api/types/catalogue'
 import { OrderType } from '@/api/types/order'
 import { PATH } from '@/app/routes'
+import { amountAsSent } from '@/utils/figure'
 import { priceText } from '@/utils/price'
 import type { Location } from '@/utils/router'
 
@@ -22,8 +23,9 @@ export function priceLines(info: Partial<ProductInfo>, row: Partial<CartItem>, f
     const sku = info.attrInfo
     return [`${sku?.integral ?? 0}积分+${sku?.convertPrice ?? 0}元`]
   }
-  if (flags.isSubmit || flags.isMyOrder) return [`￥${grouped(row.truePrice)}`]
-  return [`￥${grouped(info.price)}`]
+  // As the server sends them: only the group-buy line groups its digits.
+  if (flags.isSubmit || flags.isMyOrder) return [`￥${amountAsSent(row.truePrice)}`]
+  return [`￥${amountAsSent(info.price)}`]
 }
 
 /** Where a tap on the row leads, by the order's kind; only the order detail passes a kind. */

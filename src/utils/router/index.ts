@@ -82,6 +82,9 @@ export function routerPermissions(target: string, kind?: 'reLaunch'): void {
 export function handleLoginStatus(location: Location): string | null {
   const url = parseUrl(location)
   if (appStore.getters.isLogin || whitelisted.has(targetPath(location))) return url
+  // A tap returns where it led once signed in, as a deep link does.
+  const target = toRouteUrl(url)
+  if (target) commit('set_shareUrl', target)
   routerPermissions(url)
   return null
 }

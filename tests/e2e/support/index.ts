@@ -24,6 +24,22 @@ export async function holdClock(page: Page, at: Date = HELD_CLOCK_START): Promis
 
 const HOLD_LEAD_MS = 60 * 60 * 1000
 
+/** More than any screen asks on its first load: a script of `path: '*'` with this many answers them all. */
+export const EVERY_FIRST_CALL = 50
+
+/**
+ * Collects the errors the app itself reports from now on: uncaught ones and console errors. A
+ * failed HTTP answer the browser logs ("Failed to load resource") is the test's own doing.
+ */
+export function appErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`))
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text())
+  })
+  return errors
+}
+
 /** The key the app keeps the log-in token under, as JSON. */
 export const LOGIN_KEY = 'login_status'
 export const SCREENSHOT_DIR = 'test-results'

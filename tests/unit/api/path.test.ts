@@ -61,6 +61,7 @@ describe('query texts written into the path', () => {
   })
 
   it('the paged bag and coupon lists carry their paging only in the path', async () => {
+    fake.queue({ status: 200, body: { status: 200, data: { list: [] } } }, { status: 200, body: { status: 200, data: { content: [] } } })
     await getCartListNo({ pageNum: 3, pageSize: 5 })
     await getCouponsUser({ type: 2, page: 1, limit: 10 })
     expect(fake.calls.map(({ url, params }) => [url, params])).toEqual([

@@ -88,15 +88,17 @@ describe('startTabTip', () => {
     expect(store.commits).toEqual([1, 1])
   })
 
-  it('starts one timer per showing, kept while hidden and cleared when the screen unloads', () => {
+  it('keeps one timer per screen however often it shows, kept while hidden and cleared when the screen unloads', () => {
     const store = fakeStore()
     const home = tabScreen('/pages/home/index')
     startTabTip(home, store)
+    vi.advanceTimersByTime(10000)
     startTabTip(home, store)
-    expect(home.screenScope.pendingTimers).toBe(2)
-    // Hidden meanwhile: nothing to do, the timers still end the tip.
-    vi.advanceTimersByTime(TIP_MS)
-    expect(store.commits).toEqual([1, 1])
+    startTabTip(home, store)
+    expect(home.screenScope.pendingTimers).toBe(1)
+    // Hidden meanwhile: nothing to do, the first showing's timer still ends the tip.
+    vi.advanceTimersByTime(TIP_MS - 10000)
+    expect([home.showGif, store.commits]).toEqual([false, [1]])
 
     const other = fakeStore()
     const closing = tabScreen('/pages/sendOrder/index')

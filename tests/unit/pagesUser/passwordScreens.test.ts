@@ -164,11 +164,11 @@ describe('EditPayPassword', () => {
     expect(api.registerVerify).toHaveBeenCalledWith({ phone: '13900139002', type: 'pay' })
   })
 
-  it('without the record starts no count-down and sends no code request', async () => {
+  it('without the record says why, starts no count-down and sends no code request', async () => {
     api.getUserInfo.mockRejectedValue(new RequestError({ msg: '网络连接失败，请检查网络' }))
     await open({ type: '1' })
     await tap(screen.wrapper, '获取验证码')
-    expect(screen.said()).toEqual(['请输入手机号码'])
+    expect(screen.said()).toEqual(['网络连接失败，请检查网络', '请输入手机号码'])
     expect(api.registerVerify).not.toHaveBeenCalled()
     expect(screen.wrapper.get('.sms-code').text()).toBe('获取验证码')
   })

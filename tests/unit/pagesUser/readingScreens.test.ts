@@ -60,16 +60,16 @@ describe('about screen', () => {
   })
 
   it.each([
-    ['an accepted answer', () => api.getConfigData.mockResolvedValue({ status: 200, data: '<p>x</p>' })],
-    ['a failure without text', () => api.getConfigData.mockRejectedValue(new RequestError({ msg: '未登录', toLogin: true }))],
-    ['an error page of a proxy', () => api.getConfigData.mockRejectedValue(new RequestError({ msg: '请求失败', data: '<p>Bad gateway</p>', res: { status: 502, data: '<p>Bad gateway</p>' } }))],
-    ['a web page served as 200', () => api.getConfigData.mockRejectedValue(new RequestError({ data: '<!DOCTYPE html><p>x</p>', res: { status: 200, data: '<!DOCTYPE html><p>x</p>' } }))],
-    ['a cut envelope', () => api.getConfigData.mockRejectedValue(new RequestError({ data: '{"status":20', res: { status: 200, data: '{"status":20' } }))],
-  ])('%s shows nothing', async (_label, answer) => {
+    ['an accepted answer', () => api.getConfigData.mockResolvedValue({ status: 200, data: '<p>x</p>' }), []],
+    ['a lost log-in', () => api.getConfigData.mockRejectedValue(new RequestError({ msg: '未登录', toLogin: true })), ['未登录']],
+    ['an error page of a proxy', () => api.getConfigData.mockRejectedValue(new RequestError({ msg: '请求失败', data: '<p>Bad gateway</p>', res: { status: 502, data: '<p>Bad gateway</p>' } })), ['请求失败']],
+    ['a web page served as 200', () => api.getConfigData.mockRejectedValue(new RequestError({ data: '<!DOCTYPE html><p>x</p>', res: { status: 200, data: '<!DOCTYPE html><p>x</p>' } })), ['请求失败']],
+    ['a cut envelope', () => api.getConfigData.mockRejectedValue(new RequestError({ data: '{"status":20', res: { status: 200, data: '{"status":20' } })), ['请求失败']],
+  ])('%s shows no text and says %j', async (_label, answer, told) => {
     answer()
     const screen = await openScreen(About, '/pagesUser/user/aboutTolvane/index')
     await flushPromises()
     expect(screen.wrapper.get('.rich-text__body').element.innerHTML).toBe('')
-    expect(screen.said()).toEqual([])
+    expect(screen.said()).toEqual(told)
   })
 })

@@ -24,11 +24,11 @@ afterEach(() => {
 describe('browser permissions', () => {
   it.each([
     ['already granted', ['granted'], 'ok', 'granted', false],
-    ['blocked in the browser', ['denied'], 'ok', 'deniedAlways', false],
+    ['blocked in the browser', ['denied'], 'ok', 'deniedPresent', false],
     ['prompt accepted', ['prompt'], 'ok', 'granted', true],
     ['prompt accepted, position unavailable', ['prompt'], 'unavailable', 'granted', true],
     ['prompt dismissed', ['prompt', 'prompt'], 'denied', 'deniedPresent', true],
-    ['prompt answered with block', ['prompt', 'denied'], 'denied', 'deniedAlways', true],
+    ['prompt answered with block', ['prompt', 'denied'], 'denied', 'deniedPresent', true],
     ['state unknown, prompt refused', [undefined, undefined], 'denied', 'deniedPresent', true],
   ] as const)('location %s', async (_label, states, position, list, prompted) => {
     const getCurrentPosition = browser([...states], position)

@@ -39,10 +39,18 @@ describe('days continued on the next page', () => {
 describe('the day map as one list', () => {
   it('keeps days in key order and rows as they came, with what a row needs', () => {
     expect(flattenFootprints({ '2024-05-09': [row(7), row(8)], '2024-05-01': [row(9)] })).toEqual([
-      { pid: 7, image: '/p/7.jpg', storeName: '商品7', price: 7, category: 'foot' },
-      { pid: 8, image: '/p/8.jpg', storeName: '商品8', price: 8, category: 'foot' },
-      { pid: 9, image: '/p/9.jpg', storeName: '商品9', price: 9, category: 'foot' },
+      { key: '2024-05-09:7', pid: 7, image: '/p/7.jpg', storeName: '商品7', price: 7, category: 'foot' },
+      { key: '2024-05-09:8', pid: 8, image: '/p/8.jpg', storeName: '商品8', price: 8, category: 'foot' },
+      { key: '2024-05-01:9', pid: 9, image: '/p/9.jpg', storeName: '商品9', price: 9, category: 'foot' },
     ])
     expect(flattenFootprints(null)).toEqual([])
+  })
+
+  it('keeps one product seen on two days as two rows with keys of their own', () => {
+    const rows = flattenFootprints({ '2024-05-09': [row(7)], '2024-05-08': [row(7)] })
+    expect(rows.map((r) => [r.key, r.pid])).toEqual([
+      ['2024-05-09:7', 7],
+      ['2024-05-08:7', 7],
+    ])
   })
 })

@@ -53,6 +53,8 @@ describe('access check', () => {
     appRouter.push({ path: '/pagesOrder/order/MyOrder/index', query: { type: 1 } })
     expect(stack()).toEqual([HOME, '/pagesOrder/shop/GoodsCon/index?id=5', LOGIN])
     expect(cookie.get('redirect')).toBe('/pagesOrder/order/MyOrder/index?type=1')
+    // The log-in returns there, as it does after a deep link.
+    expect(appStore.state.shareUrl).toBe('/pagesOrder/order/MyOrder/index?type=1')
   })
 
   it('reads a record path up to "?" when checking it', () => {

@@ -1,6 +1,7 @@
 /** The bag's choices and total, worth a test of their own. */
 import type { CartItem } from '@/api/types/catalogue'
-import { mul, sum } from '@/utils/money'
+import { sum } from '@/utils/money'
+import { rowMoney } from '@/utils/orderAmounts'
 
 /** Rows a page of the bag. */
 export const CART_PAGE_SIZE = 5
@@ -28,8 +29,9 @@ export function choiceAll(choice: readonly number[], rows: readonly Pick<CartIte
 
 /**
  * What the chosen rows cost as they show it: each row's `truePrice` (its variant's price) times its
- * count, summed in decimal.
+ * count, summed in decimal. A row whose price or count shows "--" adds nothing.
  */
 export function choiceMoney(choice: readonly number[], rows: readonly Pick<CartItem, 'id' | 'truePrice' | 'cartNum'>[]): number {
-  return sum(rows.filter((row) => choice.includes(row.id)).map((row) => mul(row.truePrice, row.cartNum)))
+  return sum(rows.filter((row) => choice.includes(row.id)).map(rowMoney))
 }
+

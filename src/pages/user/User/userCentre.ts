@@ -2,6 +2,7 @@
 import { PATH } from '@/app/routes'
 import type { MemberLevel, UserInfo } from '@/api/types/account'
 import type { Amount } from '@/api/types/common'
+import { amountAsSent } from '@/utils/figure'
 import { amountToNextLevel, formatShortDecimal, isSet, levelProgress, nextLevelNumber } from '@/api/userRecord'
 
 type CounterTarget = typeof PATH.MyOrder | typeof PATH.saleOrder | typeof PATH.buyOrder
@@ -130,11 +131,8 @@ const CLERK_PATH = '/pages/orderAdmin/OrderCancellation/index'
 export type MenuDecision =
   | { kind: 'chat' }
   | { kind: 'refuse'; text: string }
+  /** Opened through `openRoute`: a web address or any other path outside the route table opens the not-found screen. */
   | { kind: 'open'; target: string }
-  /** A web address: the app opens no other site. */
-  | { kind: 'ignore' }
-
-const WEB_ADDRESS = /^(?:[a-z][a-z\d+.-]*:|\/\/)/i
 
 /** What a tap on a menu entry does, by the rules in their order. */
 export function menuDecision(entry: ServiceMenuEntry, user: UserInfo): MenuDecision {
@@ -145,12 +143,11 @@ export function menuDecision(entry: ServiceMenuEntry, user: UserInfo): MenuDecis
   }
   if (path === ADMIN_PATH && !isSet(user.adminid)) return { kind: 'refuse', text: REFUSED.admin }
   if (path === CLERK_PATH && !isSet(user.checkStatus)) return { kind: 'refuse', text: REFUSED.clerk }
-  if (WEB_ADDRESS.test(path)) return { kind: 'ignore' }
   return { kind: 'open', target: path }
 }
 
-/** A number the header and wallet show, 0 when absent. */
+/** A number the header and wallet show: 0 when absent, "--" when it is no figure or below zero. */
 export function shownNumber(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0'
-  return String(value)
+  return amountAsSent(value)
 }

@@ -61,6 +61,8 @@ describe('CommentDetail', () => {
     await open()
     await tapDelete()
     expect(w.get('.confirm-modal').text()).toContain('确认删除评价？')
+    // The question stands alone, without a title.
+    expect(w.find('.confirm-modal__title').exists()).toBe(false)
     await answer('取消')
     expect(w.find('.confirm-modal').exists()).toBe(false)
     expect(user.getdelpjtc).not.toHaveBeenCalled()

@@ -118,6 +118,7 @@ describe('ApplyExchange', () => {
     await open()
     await tap(w, '提交')
     expect(s.said()).toEqual(['请选择换货原因'])
+    expect(s.toasts.toasts.at(-1)).toMatchObject({ icon: 'error', duration: 2000 })
     expect(afterSales.submitAfterSealsOrder).not.toHaveBeenCalled()
   })
 

@@ -48,6 +48,14 @@ describe('the bag screen', () => {
     expect(screen.wrapper.get('.cart__total').text()).toBe('合计：￥10.10')
   })
 
+  it('"结算" with nothing chosen nudges for 1000 ms', async () => {
+    catalogue.getCartListOk.mockResolvedValue({ status: 200, msg: 'ok', data: { valid: [row(1, 1)], totalElement: 1 } })
+    screen = await openScreen(ShoppingCart, '/pages/shop/ShoppingCart/index')
+    await tap(screen.wrapper, '结算')
+    expect(screen.toasts.toasts).toEqual([{ text: '请选择产品', icon: 'none', duration: 1000 }])
+    expect(router.appRouter.push).not.toHaveBeenCalled()
+  })
+
   it('a failed load ends the loading state with the empty bag and the failure said', async () => {
     catalogue.getCartListOk.mockRejectedValue(new RequestError({ msg: '请求超时' }))
     screen = await openScreen(ShoppingCart, '/pages/shop/ShoppingCart/index')

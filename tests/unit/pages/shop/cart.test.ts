@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { allChosen, choiceAll, choiceMoney, toggleChoice } from '@/pages/shop/ShoppingCart/cart'
+import { NO_FIGURE, readCount } from '@/utils/figure'
+import { priceText } from '@/utils/price'
 
 const rows = [
   // Two variants of one product are two rows, chosen apart.
@@ -20,6 +22,27 @@ describe('the bag total', () => {
     [[9], 0],
   ])('rows %j cost %s', (choice, total) => {
     expect(choiceMoney(choice, rows)).toBe(total)
+  })
+})
+
+describe('the bag total against what the rows show', () => {
+  const odd = [
+    { id: 11, truePrice: 100, cartNum: 0 },
+    { id: 12, truePrice: 100, cartNum: -1 },
+    { id: 13, truePrice: 100, cartNum: 'abc' as unknown as number },
+    { id: 14, truePrice: 100, cartNum: null as unknown as number },
+    { id: 15, truePrice: 100, cartNum: 1.5 },
+    { id: 16, truePrice: '12.3abc', cartNum: 2 },
+    { id: 17, truePrice: -50, cartNum: 1 },
+    { id: 18, truePrice: 'Infinity', cartNum: 1 },
+    { id: 19, truePrice: '20.50', cartNum: 2 },
+  ]
+
+  it('adds a row only where both its price and its count show a figure', () => {
+    const all = odd.map((row) => row.id)
+    const shown = odd.filter((row) => priceText(row.truePrice) !== NO_FIGURE && readCount(row.cartNum) !== null)
+    expect(shown.map((row) => row.id)).toEqual([19])
+    expect(choiceMoney(all, odd)).toBe(41)
   })
 })
 

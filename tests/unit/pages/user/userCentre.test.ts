@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MemberLevel, UserInfo } from '@/api/types/account'
-import { COUNTER_ROWS, REFUSED, membershipCard, menuDecision, type Ladder } from '@/pages/user/User/userCentre'
+import { COUNTER_ROWS, REFUSED, membershipCard, menuDecision, shownNumber, type Ladder } from '@/pages/user/User/userCentre'
 
 const level = (n: number | string, maxPrice: string): MemberLevel =>
   ({ level: n, label: `H${n}`, minPrice: '0', maxPrice, equities: [] }) as unknown as MemberLevel
@@ -39,10 +39,28 @@ describe('the service menu', () => {
     ['merchant screen without the right, "0" as text', { name: '商家', uniapp_url: ADMIN }, { adminid: '0' }, { kind: 'refuse', text: REFUSED.admin }],
     ['merchant screen with the right', { name: '商家', uniapp_url: ADMIN }, { adminid: 7 }, { kind: 'open', target: ADMIN }],
     ['clerk screen without the right', { name: '核销', uniapp_url: CLERK }, { checkStatus: false }, { kind: 'refuse', text: REFUSED.clerk }],
-    ['a web address opens nothing', { name: '活动', uniapp_url: 'https://example.com/x' }, {}, { kind: 'ignore' }],
-    ['a scheme-relative address opens nothing', { name: '活动', uniapp_url: '//example.com/x' }, {}, { kind: 'ignore' }],
+    // Opened through openRoute, which sends anything outside the route table to the not-found screen.
+    ['a web address goes the route way', { name: '活动', uniapp_url: 'https://example.com/x' }, {}, { kind: 'open', target: 'https://example.com/x' }],
+    ['a scheme-relative address goes the route way', { name: '活动', uniapp_url: '//example.com/x' }, {}, { kind: 'open', target: '//example.com/x' }],
   ] as const)('%s', (_, entry, user, decision) => {
     expect(menuDecision(entry, user as UserInfo)).toEqual(decision)
+  })
+})
+
+describe('the header and wallet figures', () => {
+  it.each([
+    [undefined, '0'],
+    ['', '0'],
+    [12.3, '12.3'],
+    ['12.30', '12.30'],
+    ['12.3abc', '--'],
+    [1e21, '1000000000000000000000'],
+    ['1e+21', '--'],
+    [Number.NaN, '--'],
+    [{}, '--'],
+    [-3, '--'],
+  ])('%j shows "%s"', (value, shown) => {
+    expect(shownNumber(value)).toBe(shown)
   })
 })
 

@@ -84,6 +84,7 @@ describe('"实付" sums price times quantity, decimal-safe', () => {
     ['1.1 × 3 + 0.2 (binary floats give 3.5000000000000004)', [{ truePrice: '1.10', cartNum: 3 }, { truePrice: '0.20', cartNum: 1 }], 3.5],
     ['0.1 + 0.2', [{ truePrice: 0.1, cartNum: 1 }, { truePrice: 0.2, cartNum: 1 }], 0.3],
     ['an unreadable price counts as 0', [{ truePrice: '', cartNum: 4 }, { truePrice: '1.99', cartNum: 1 }], 1.99],
+    ['a negative price or a count that is no whole number from 1 adds nothing', [{ truePrice: -50, cartNum: 1 }, { truePrice: 10, cartNum: 0 }, { truePrice: 10, cartNum: 'abc' as unknown as number }, { truePrice: '12.3abc', cartNum: 1 }, { truePrice: 3, cartNum: 1 }], 3],
   ])('%s', (_name, rows, total) => {
     expect(paidSum(rows)).toBe(total)
   })

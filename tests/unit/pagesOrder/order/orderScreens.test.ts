@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import type { OrderRecord } from '@/api/types/order'
+import { imageUrl } from '@/app/config'
 import { RequestError } from '@/utils/request'
 import { callScreenHook } from '@/platform/screens'
 import { openScreen, pending, tap, type MountedScreen } from '../../support/screen'
@@ -25,6 +26,7 @@ vi.mock('@/utils/router', () => router)
 const { default: Logistics } = await import('@/pagesOrder/order/Logistics/index.vue')
 const { default: OrderDetails } = await import('@/pagesOrder/order/orderDetails/index.vue')
 const { default: MyOrder } = await import('@/pagesOrder/order/MyOrder/index.vue')
+const { default: RefundMessage } = await import('@/pagesOrder/order/orderDetails/RefundMessage.vue')
 
 const ok = <T>(data: T) => ({ status: 200, msg: 'ok', data })
 const steps = (s: MountedScreen) => s.wrapper.findAll('.trace-list__station').map((n) => n.text())
@@ -136,6 +138,13 @@ describe('MyOrder', () => {
     expect(shown(s)).toHaveLength(13)
   })
 
+  it("marks an order's kind with the image store's picture", async () => {
+    orders.getOrderList.mockResolvedValueOnce(ok(page(1, 1)))
+    s = await openScreen(MyOrder, '/pagesOrder/order/MyOrder/index', {})
+    expect(s.wrapper.get('.my-order__badge').text()).toBe('普通订单')
+    expect(s.wrapper.get('.my-order__badge img').attributes('src')).toBe(imageUrl('static/order/order_kind.png'))
+  })
+
   it('a tab chosen while a page is on its way shows only its own orders', async () => {
     const slow = pending<ReturnType<typeof ok>>()
     orders.getOrderList.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(ok(page(50, 1)))
@@ -191,6 +200,17 @@ describe('orderDetails', () => {
     await flushPromises()
     expect(s.said()).toEqual(['售后通道维护中'])
     expect(router.appRouter.replace).not.toHaveBeenCalled()
+  })
+
+  it('takes a refund description of any length', async () => {
+    const sheet = mount(RefundMessage, { props: { show: true, orderInfo: order('未发货'), refundReason: '不想要了' } })
+    await flushPromises()
+    const area = sheet.get('textarea')
+    expect(area.attributes('maxlength')).toBeUndefined()
+    await area.setValue('说'.repeat(250))
+    await sheet.get('.refund-sheet__submit').trigger('click')
+    expect(sheet.emitted('goNext')?.[0]?.[0]).toMatchObject({ mark: '说'.repeat(250) })
+    sheet.unmount()
   })
 
   it('cancelling asks first; "取消" sends nothing, a refused cancel keeps the shopper here, an accepted one goes back', async () => {

@@ -60,6 +60,16 @@ describe('pricing', () => {
     expect(payPrice()).toBe('￥1324.00')
   })
 
+  it.each([
+    ['449.9', '￥449.9'],
+    ['12.3abc', '￥--'],
+    ['-5', '￥--'],
+  ])('shows the amount %j after "￥" as the server sends it: %j', async (sent, shown) => {
+    orderApi.postOrderComputed.mockResolvedValueOnce(price(sent))
+    await open()
+    expect(payPrice()).toBe(shown)
+  })
+
   it('the take-method label and the address block follow the shipping type the server proposes', async () => {
     orderApi.postOrderComputed.mockResolvedValue(price('1299.00'))
     await open({ shippingType: 2 })

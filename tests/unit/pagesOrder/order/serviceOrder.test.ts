@@ -58,7 +58,8 @@ describe('the unpaid service order', () => {
     const detail = pending<unknown>()
     order.orderDetail.mockReturnValue(detail.promise)
     s = await openScreen(serviceOrder, PATH, { id: 'TVS1' })
-    expect(countDown()).toBe('00:00:00')
+    // No count-down for an order not read yet.
+    expect(s.wrapper.find('.service-order__count').exists()).toBe(false)
     expect(s.wrapper.find('.service-order__goods').exists()).toBe(false)
     expect(s.wrapper.text()).not.toContain('订单信息')
     await tap(s.wrapper, '取消订单')

@@ -41,20 +41,24 @@ describe('the stores near the shopper', () => {
     expect(s.toasts.loadingText).toBeNull()
   })
 
-  it('without a position still asks, with empty coordinates', async () => {
+  it('without a position still asks, with empty coordinates, lists the stores and says why', async () => {
     location.use(createFakeLocation(null))
     s = await openScreen(StoreList, PATH)
     expect(catalogue.getStoreList).toHaveBeenCalledWith({ page: 1, limit: 10, latitude: '', longitude: '' })
+    expect(s.wrapper.findAll('.store-card')).toHaveLength(1)
+    expect(s.said()).toEqual(['未能获取您的位置，门店不显示距离'])
   })
 
   it.each([
     ['refused this time', 'deniedPresent'],
     ['refused for good', 'deniedAlways'],
-  ] as const)('location %s: nothing is sent and the indicator goes', async (_label, kind) => {
+  ] as const)('location %s: the stores come without a position, the indicator goes and the shopper hears why', async (_label, kind) => {
     permissions.answers.set('android.permission.ACCESS_FINE_LOCATION', permissionAnswer(kind, 'android.permission.ACCESS_FINE_LOCATION'))
     s = await openScreen(StoreList, PATH)
-    expect(catalogue.getStoreList).not.toHaveBeenCalled()
+    expect(catalogue.getStoreList).toHaveBeenCalledWith({ page: 1, limit: 10, latitude: '', longitude: '' })
+    expect(s.wrapper.findAll('.store-card')).toHaveLength(1)
     expect(s.toasts.loadingText).toBeNull()
+    expect(s.said()).toContain('未能获取您的位置，门店不显示距离')
   })
 
   it('a failed list request hides the indicator, says why and keeps the list', async () => {
