@@ -111,8 +111,8 @@ export const HOME_DATA = {
   }),
   // Group offers, known by their own ids; the product keeps its own name, the offer says its size.
   combinationList: [
-    { ...promoted(TOTE_ID, 999), id: COMBINATION.tote, title: `${productCard(TOTE_ID).storeName} 两人团` },
-    { ...promoted(CARD_HOLDER_ID, 299), id: COMBINATION.cardHolder, title: `${productCard(CARD_HOLDER_ID).storeName} 三人团` },
+    { ...promoted(TOTE_ID, 999), id: COMBINATION.tote, productId: TOTE_ID, title: `${productCard(TOTE_ID).storeName} 两人团` },
+    { ...promoted(CARD_HOLDER_ID, 299), id: COMBINATION.cardHolder, productId: CARD_HOLDER_ID, title: `${productCard(CARD_HOLDER_ID).storeName} 三人团` },
   ],
   firstList: [promoted(CHAIN_BAG_ID, 1999)],
   bargaining: [promoted(SCARF_ID, 199)],

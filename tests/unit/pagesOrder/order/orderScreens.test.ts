@@ -141,8 +141,8 @@ describe('MyOrder', () => {
   it("marks an order's kind with the image store's picture", async () => {
     orders.getOrderList.mockResolvedValueOnce(ok(page(1, 1)))
     s = await openScreen(MyOrder, '/pagesOrder/order/MyOrder/index', {})
-    expect(s.wrapper.get('.my-order__badge').text()).toBe('普通订单')
-    expect(s.wrapper.get('.my-order__badge img').attributes('src')).toBe(imageUrl('static/order/order_kind.png'))
+    expect(s.wrapper.get('.order-card__badge').text()).toBe('普通订单')
+    expect(s.wrapper.get('.order-card__badge img').attributes('src')).toBe(imageUrl('static/order/order_kind.png'))
   })
 
   it('a tab chosen while a page is on its way shows only its own orders', async () => {
