@@ -8,6 +8,7 @@ import { ORDERS_SEED, withOrderAddresses, withOrderBags, type OrdersState } from
 import { MY_ORDERS_SEED, withMyOrderAddresses, withMyOrders, type MyOrdersState } from './myOrders'
 import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withServiceOrders, type ServiceOrdersState } from './serviceOrders'
 import { CONSIGNMENT_SEED, type ConsignmentState } from './consignment'
+import { BANK_CARDS_SEED, type BankCardsState } from './bankCards'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 
 /**
@@ -27,6 +28,7 @@ export interface Db {
   afterSales: AfterSalesState
   serviceOrders: ServiceOrdersState
   consignment: ConsignmentState
+  bankCards: BankCardsState
   home: HomeState
 }
 
@@ -51,6 +53,7 @@ const seed: Db = deepFreeze({
   afterSales: AFTER_SALES_SEED,
   serviceOrders: SERVICE_ORDERS_SEED,
   consignment: CONSIGNMENT_SEED,
+  bankCards: BANK_CARDS_SEED,
   home: HOME_SEED,
 })
 
