@@ -43,6 +43,7 @@ describe('bank cards', () => {
     await button(form, /请选择银行卡/).click()
     await settle(page)
     const sheet = page.getByRole('listbox', { name: '银行' })
+    await shot(page, 'bank-sheet')
     await sheet.getByRole('option', { name: '南岭商业银行' }).click()
     await settle(page)
     await expect.poll(() => form.getByText('南岭商业银行').count(), WAIT).toBe(1)
@@ -86,6 +87,7 @@ describe('bank cards', () => {
 
     await card.click()
     await settle(page)
+    await shot(page, 'unbind-sheet')
     await button(page.locator('.bottom-sheet:visible'), '解除绑定').click()
     await toast(page, '解绑成功')
     await expect.poll(() => list.locator('.bank-list__card').count(), WAIT).toBe(0)
@@ -151,6 +153,7 @@ describe('consignment contracts', () => {
     await toast(page, '请填写微信号')
     await button(form, /收款至/).click()
     await settle(page)
+    await shot(page, 'pay-type')
     await page.getByRole('option', { name: '银行卡' }).click()
     await settle(page)
     await next.click()
@@ -158,6 +161,7 @@ describe('consignment contracts', () => {
     await button(form, /已绑定银行卡/).click()
     await settle(page)
     const cards = page.getByRole('listbox', { name: '已绑定银行卡' })
+    await shot(page, 'bank-popup')
     // A number shorter than four digits shows whole.
     expect(await cards.getByRole('option').allTextContents()).toEqual(['托尔瓦银行(2233)', '南岭商业银行(3004)', '海港农商银行(886)'])
     await cards.getByRole('option', { name: '托尔瓦银行(2233)' }).click()
