@@ -8,16 +8,20 @@ import { lastFour, maskedCard } from '@/utils/bankCard'
 import { dateText, emptyRecycleForm, recycleRules } from '@/pagesOrder/sendOrder/fillContract/recycleContract'
 import { consignRules } from '@/pagesOrder/sendOrder/saleContract/consignContract'
 import { addBankRules, emptyAddBankForm } from '@/pagesUser/user/promotion/AddBank/addBank'
-import { openScreen, tap, type MountedScreen } from '../../support/screen'
+import { callScreenHook } from '@/platform/screens'
+import { openScreen, pending, tap, type MountedScreen } from '../../support/screen'
 
-const consignment = vi.hoisted(() => ({ contractGet: vi.fn(), contractSave: vi.fn() }))
+const consignment = vi.hoisted(() => ({ contractGet: vi.fn(), contractSave: vi.fn(), contractCreate: vi.fn() }))
+const user = vi.hoisted(() => ({ myBankList: vi.fn() }))
 const image = vi.hoisted(() => ({ uploadImage: vi.fn() }))
 const router = vi.hoisted(() => ({ appRouter: { push: vi.fn(), replace: vi.fn(), back: vi.fn() } }))
 vi.mock('@/api/consignmentApi', () => consignment)
+vi.mock('@/api/userApi', () => user)
 vi.mock('@/utils/image', () => image)
 vi.mock('@/utils/router', () => router)
 
 const { default: ReadAgreement } = await import('@/pagesOrder/sendOrder/readAgreement/index.vue')
+const { default: FillContract } = await import('@/pagesOrder/sendOrder/fillContract/index.vue')
 
 /** The first message a form's checks report, or null when they pass. */
 async function firstFailure(check: Promise<void>): Promise<string | null> {
@@ -158,5 +162,69 @@ describe('reading and signing a contract', () => {
     expect(screen.scope.pendingTimers).toBe(0)
     screen = undefined
     await flushPromises()
+  })
+})
+
+describe('the recycling contract form', () => {
+  const CARD = { id: 801, userName: '汉克', bankCard: '6222020200112233', bankName: '托尔瓦银行', bankIcon: '/i.png', bankColor: '/c.png' }
+  let screen: MountedScreen | undefined
+  beforeEach(() => {
+    user.myBankList.mockResolvedValue({ status: 200, data: [CARD] })
+    consignment.contractCreate.mockResolvedValue({ status: 200 })
+  })
+  afterEach(() => {
+    screen?.unload()
+    screen = undefined
+    for (const fn of [...Object.values(consignment), ...Object.values(user), ...Object.values(router.appRouter)]) fn.mockReset()
+  })
+  const next = async () => {
+    await screen!.wrapper.get('.contract__footer > *').trigger('click')
+    await flushPromises()
+  }
+  const fill = async (label: string, text: string) => screen!.wrapper.get(`input[aria-label="${label}"]`).setValue(text)
+  /** Opens the sheet behind the row that starts with `rowLabel`, then taps the option. */
+  const pick = async (listLabel: string, option: string, rowLabel = listLabel === '收款方式' ? '收款至' : listLabel) => {
+    await screen!.wrapper.findAll('button').find((b) => b.text().startsWith(rowLabel))!.trigger('click')
+    await flushPromises()
+    const row = screen!.wrapper.findAll(`[aria-label="${listLabel}"] [role="option"]`).find((o) => o.text().includes(option))
+    await row!.trigger('click')
+    await flushPromises()
+  }
+
+  it('a card fills the bank rows; switching back to WeChat clears only the account, and the whole form is sent before the reading screen replaces it', async () => {
+    screen = await openScreen(FillContract, '/pagesOrder/sendOrder/fillContract/index', { orderSn: 'CS6' })
+    for (const [label, text] of [['身份证号', '1'], ['商品型号', 'M'], ['商品颜色', 'C'], ['商品编号', 'S']]) await fill(label!, text!)
+    await pick('收款方式', '银行卡')
+    await pick('已绑定银行卡', '托尔瓦银行(2233)')
+    expect(screen.wrapper.get<HTMLInputElement>('input[aria-label="开户账号"]').element.value).toBe('6222020200112233')
+    await pick('收款方式', '微信')
+    expect(screen.wrapper.get<HTMLInputElement>('input[aria-label="微信账号"]').element.value).toBe('')
+    await fill('微信账号', 'hank_wx')
+    const created = pending<unknown>()
+    consignment.contractCreate.mockReturnValue(created.promise)
+    await next()
+    await next()
+    expect(consignment.contractCreate).toHaveBeenCalledTimes(1)
+    expect(consignment.contractCreate.mock.calls[0]![0]).toMatchObject({ orderSn: 'CS6', payeeType: 'weixin', account: 'hank_wx', username: '汉克', bankName: '托尔瓦银行' })
+    created.resolve({ status: 200 })
+    await flushPromises()
+    expect(router.appRouter.replace).toHaveBeenCalledWith({ path: '/pagesOrder/sendOrder/readAgreement/index', query: { orderSn: 'CS6', type: 0 } })
+  })
+
+  it('a refused contract keeps every field and stays; a refused card list keeps the cards listed before', async () => {
+    screen = await openScreen(FillContract, '/pagesOrder/sendOrder/fillContract/index', { orderSn: 'CS6' })
+    for (const [label, text] of [['身份证号', '1'], ['商品型号', 'M'], ['商品颜色', 'C'], ['商品编号', 'S'], ['微信账号', 'wx']]) await fill(label!, text!)
+    consignment.contractCreate.mockRejectedValue(new RequestError({ msg: '合同已存在' }))
+    await next()
+    expect([screen.said(), router.appRouter.replace.mock.calls.length]).toEqual([['合同已存在'], 0])
+    expect(screen.wrapper.get<HTMLInputElement>('input[aria-label="微信账号"]').element.value).toBe('wx')
+
+    user.myBankList.mockRejectedValue(new RequestError({ msg: '网络连接失败，请检查网络' }))
+    callScreenHook(screen.vm, 'onShow')
+    await flushPromises()
+    await pick('收款方式', '银行卡')
+    await screen.wrapper.findAll('button').find((b) => b.text().startsWith('已绑定银行卡'))!.trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.findAll('[aria-label="已绑定银行卡"] [role="option"]').map((o) => o.text())).toEqual(['托尔瓦银行(2233)'])
   })
 })
