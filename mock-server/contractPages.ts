@@ -7,6 +7,8 @@ import { deflateSync } from 'node:zlib'
 const PAGE_WIDTH = 120
 /** A page is 1.41 times as high as wide, as the reading screen lays it out. */
 const PAGE_HEIGHT = 170
+/** Each drawn unit is this many pixels, so a page stays sharp across a phone's width. */
+const SCALE = 3
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n
@@ -62,7 +64,10 @@ function pageShade(page: number, last: boolean) {
 
 /** The pages of a contract of `count` pages, in order. */
 export function contractPages(count: number): string[] {
-  return Array.from({ length: count }, (_, page) => greyPng(PAGE_WIDTH, PAGE_HEIGHT, pageShade(page, page === count - 1)).toString('base64'))
+  return Array.from({ length: count }, (_, page) => {
+    const shade = pageShade(page, page === count - 1)
+    return greyPng(PAGE_WIDTH * SCALE, PAGE_HEIGHT * SCALE, (x, y) => shade(Math.floor(x / SCALE), Math.floor(y / SCALE))).toString('base64')
+  })
 }
 
 /** Width and height of a PNG, read from its header; null for anything else. */

@@ -101,7 +101,7 @@ describe('contracts', () => {
     const pages = async (orderSn: string, token = HANK) => (await call('GET', `/mall/api/leisure/leisure/contract/get?orderSn=${orderSn}`, token)).data as { pics: string[] } | undefined
     expect((await pages(recycling!.orderSn))!.pics).toHaveLength(2)
     expect((await pages(consignment!.orderSn))!.pics).toHaveLength(1)
-    expect(pngSize(Buffer.from((await pages(consignment!.orderSn))!.pics[0]!, 'base64'))).toEqual({ width: 120, height: 170 })
+    expect(pngSize(Buffer.from((await pages(consignment!.orderSn))!.pics[0]!, 'base64'))).toEqual({ width: 360, height: 510 })
     expect(await pages(consignment!.orderSn, KEVIN)).toBeUndefined()
 
     const save = (url: string) => call('POST', '/mall/api/leisure/leisure/contract/save', HANK, { orderSn: consignment!.orderSn, url })
