@@ -269,6 +269,9 @@ describe('consignment contracts', () => {
     await expect.poll(() => reading.locator('.agreement__page').count(), WAIT).toBe(1)
     const [created] = await calls(CREATE)
     expect(created!.body).toEqual({ orderSn: WAITING.consignment, idCard: '440301199001011234', model: 'M3', color: '红色', account: '6217000010002003004', bankName: '南岭商业银行' })
+    // "加载中" has gone once the pages are there (its fade runs on the page's clock).
+    await settle(page)
+    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     await shot(page, 'read-agreement')
     await reading.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => stack(page), WAIT).toEqual([SALE_ORDER])
