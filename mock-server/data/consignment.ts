@@ -37,10 +37,23 @@ export interface SampleSaleRecord {
   sendStartTm?: string
 }
 
+/** A contract the seller created for a record waiting for it; signed once `signature` holds the picture's link. */
+export interface SampleContract {
+  uid: number
+  orderSn: string
+  /** The form as sent, kept as the server keeps it. */
+  form: Record<string, string | number>
+  signature: string
+}
+
 export interface ConsignmentState {
   records: SampleSaleRecord[]
   nextRecordId: number
+  contracts: SampleContract[]
 }
+
+/** Pages of each kind's contract: recycling has two, consignment one. */
+export const CONTRACT_PAGES: Readonly<Record<number, number>> = { 1: 2, 2: 1 }
 
 export const SALE_TEXTURES = [
   { id: 1, textureName: '牛皮' },
@@ -145,6 +158,7 @@ const RETURNED: SampleSaleRecord = record(1, 1, 10, {
 export const CONSIGNMENT_SEED: ConsignmentState = {
   records: [RETURNED, ...sampleRecords()],
   nextRecordId: 6000,
+  contracts: [],
 }
 
 /** Record states a list tab's value matches, by kind ("待鉴定" of recycling covers both appraisal states). */

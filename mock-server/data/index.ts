@@ -10,6 +10,7 @@ import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withService
 import { CONSIGNMENT_SEED, type ConsignmentState } from './consignment'
 import { GROUP_SEED, type GroupState } from './activityGroups'
 import { BARGAIN_SEED, type BargainState } from './activityBargains'
+import { BANK_CARDS_SEED, type BankCardsState } from './bankCards'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 import { CLOCK_SEED, type ClockState } from './clock'
 import { POINTS_SEED, withPointsOrders, type PointsState } from './points'
@@ -34,6 +35,7 @@ export interface Db {
   afterSales: AfterSalesState
   serviceOrders: ServiceOrdersState
   consignment: ConsignmentState
+  bankCards: BankCardsState
   home: HomeState
   clock: ClockState
   points: PointsState
@@ -65,6 +67,7 @@ const seed: Db = deepFreeze({
   afterSales: AFTER_SALES_SEED,
   serviceOrders: SERVICE_ORDERS_SEED,
   consignment: CONSIGNMENT_SEED,
+  bankCards: BANK_CARDS_SEED,
   home: HOME_SEED,
   clock: CLOCK_SEED,
   points: POINTS_SEED,

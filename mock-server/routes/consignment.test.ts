@@ -6,6 +6,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createStandIn } from '../app'
 import { SALE_RECORD_SN } from '../data/myOrders'
 import { CONSIGNMENT_MSG } from './consignment'
+import { BANK_MSG } from './bankCards'
+import { pngSize } from '../contractPages'
 
 const distDir = mkdtempSync(join(tmpdir(), 'standin-consignment-'))
 writeFileSync(join(distDir, 'index.html'), '<!doctype html>')
@@ -74,5 +76,58 @@ describe('sale records', () => {
     expect((await call('POST', '/mall/api/leisure/orderSend', HANK, mail)).msg).toBe(CONSIGNMENT_MSG.noTrackingNumber)
     expect((await call('POST', '/mall/api/leisure/orderSend', HANK, { ...mail, deliveryId: 'SF1' })).msg).toBe(CONSIGNMENT_MSG.shipped)
     expect((await call('POST', '/mall/api/leisure/orderSend', HANK, { ...mail, deliveryId: 'SF1' })).msg).toBe(CONSIGNMENT_MSG.notNow)
+  })
+})
+
+describe('contracts', () => {
+  const upload = async (token: string) => {
+    const form = new FormData()
+    form.append('file', new File([new Uint8Array([1, 2, 3])], 'sign.png', { type: 'image/png' }))
+    const res = await app.request('/mall/upload/upload', { method: 'POST', headers: { tenantId: 'ombrel', Authorization: `Bearer ${token}` }, body: form })
+    return ((await res.json()) as { link: string }).link
+  }
+
+  it('creates a complete contract for a record waiting for one, renders its pages and moves the record on when signed', async () => {
+    const [recycling] = await list('page=1&orderType=1&orderStatus=5')
+    const [consignment] = await list('page=1&orderType=2&orderStatus=5')
+    const recycle = { orderSn: recycling!.orderSn, idCard: '1', model: 'm', color: 'c', sn: 's', payeeType: 'bank', account: '6222', username: '', bankName: 'b', deliveryMethod: 1, isInvoice: 1, goodType: 0, goodText: '', reason: '', time: 0 }
+    const create = (body: object) => call('POST', '/mall/api/leisure/leisure/contract/create', HANK, body)
+    expect((await create(recycle)).msg).toBe(CONSIGNMENT_MSG.incompleteContract)
+    expect((await create({ ...recycle, payeeType: 'weixin', isInvoice: 0, goodType: 1, reason: '丢失' })).msg).toBe(CONSIGNMENT_MSG.contractCreated)
+    expect((await create({ orderSn: consignment!.orderSn, idCard: '1', model: 'm', color: 'c', account: '6222', bankName: 'b' })).msg).toBe(CONSIGNMENT_MSG.contractCreated)
+    const [appraising] = await list('page=1&orderType=2&orderStatus=3')
+    expect((await create({ orderSn: appraising!.orderSn, idCard: '1', model: 'm', color: 'c', account: '6222', bankName: 'b' })).msg).toBe(CONSIGNMENT_MSG.notNow)
+
+    const pages = async (orderSn: string, token = HANK) => (await call('GET', `/mall/api/leisure/leisure/contract/get?orderSn=${orderSn}`, token)).data as { pics: string[] } | undefined
+    expect((await pages(recycling!.orderSn))!.pics).toHaveLength(2)
+    expect((await pages(consignment!.orderSn))!.pics).toHaveLength(1)
+    expect(pngSize(Buffer.from((await pages(consignment!.orderSn))!.pics[0]!, 'base64'))).toEqual({ width: 360, height: 510 })
+    expect(await pages(consignment!.orderSn, KEVIN)).toBeUndefined()
+
+    const save = (url: string) => call('POST', '/mall/api/leisure/leisure/contract/save', HANK, { orderSn: consignment!.orderSn, url })
+    expect((await save('/uploads/none.png')).msg).toBe(CONSIGNMENT_MSG.noSignature)
+    expect((await save(await upload(HANK))).msg).toBe(CONSIGNMENT_MSG.signed)
+    expect((await detail(consignment!.orderSn)).orderStatus).toBe(6)
+  })
+})
+
+describe('bank cards', () => {
+  const cards = async (token: string) => (await call('GET', '/mall/api/bank/myBank', token)).data as { id: number; bankCard: string; userPhone?: string }[]
+
+  it('binds a complete card at a known bank, lists each shopper their own, and unbinds only their own', async () => {
+    expect(await cards(KEVIN)).toEqual([])
+    const held = await cards(HANK)
+    expect(held.map((c) => c.bankCard.length)).toEqual([16, 19, 3])
+    expect(held[0]).not.toHaveProperty('userPhone')
+    const add = (body: object) => call('POST', '/mall/api/bank/addBank', KEVIN, { bankId: 1, bankCard: '6222', userPhone: '138', userName: '凯文', bankAddress: '支行', ...body })
+    expect((await add({ bankId: 99 })).msg).toBe(BANK_MSG.noBank)
+    expect((await add({ userPhone: ' ' })).msg).toBe(BANK_MSG.missingField)
+    expect((await add({})).msg).toBe(BANK_MSG.added)
+    const [mine] = await cards(KEVIN)
+    expect(mine).toMatchObject({ bankCard: '6222', bankName: '托尔瓦银行' })
+    expect((await call('DELETE', `/mall/api/bank/${held[0]!.id}`, KEVIN, {})).msg).toBe(BANK_MSG.unknownCard)
+    expect((await call('DELETE', `/mall/api/bank/${mine!.id}`, KEVIN, {})).msg).toBe(BANK_MSG.removed)
+    expect(await cards(KEVIN)).toEqual([])
+    expect(await cards(HANK)).toHaveLength(3)
   })
 })

@@ -4,13 +4,16 @@
  * explanation, the pick-up cities, the courier quote with its pick-up days, and the shipment by
  * mail or by courier. A record moves as the shop would move it: a new request waits for its
  * quote (1), a shipment or a booked pick-up waits for appraisal (3), a cancel (1, 2) or a return
- * (3 onwards) withdraws it (9). Every record is answered only to its owner.
+ * (3 onwards) withdraws it (9), and a signed contract puts it on (6). Every record is answered
+ * only to its owner.
  */
 import type { Api, ApiContext, RouteContext } from '../context'
 import { BRANDS } from '../data/catalogueLists'
-import { PICKUP_FEE, PICKUP_HOURS, SALE_CITIES, SALE_TEXTS, SALE_TEXTURES, statusesOfTab, type SampleSaleRecord } from '../data/consignment'
+import { CONTRACT_PAGES, PICKUP_FEE, PICKUP_HOURS, SALE_CITIES, SALE_TEXTS, SALE_TEXTURES, statusesOfTab, type SampleSaleRecord } from '../data/consignment'
 import type { SampleUser } from '../data/users'
 import type { JsonBody } from '../body'
+import { contractPages } from '../contractPages'
+import { UPLOADS_PREFIX } from './upload'
 
 export const CONSIGNMENT_MSG = {
   unknownRecord: '订单不存在',
@@ -27,6 +30,11 @@ export const CONSIGNMENT_MSG = {
   noTrackingNumber: '请填写快递单号',
   badTime: '请选择寄件时间',
   shipped: '提交成功',
+  incompleteContract: '请完善合同信息',
+  noContract: '合同不存在',
+  noSignature: '请上传签名',
+  contractCreated: '合同已生成',
+  signed: '签署成功',
 } as const
 
 const DRAFT_FIELDS = ['productName', 'brandName', 'categoryName', 'textureName', 'buyYear', 'productPic'] as const
@@ -73,6 +81,24 @@ function pickupDays(now = new Date()) {
     const day = dateText(new Date(now.getTime() + i * MS_PER_DAY))
     return { serviceDate: day, startTime: `${day} ${two(PICKUP_HOURS.start)}:00:00`, endTime: `${day} ${two(PICKUP_HOURS.end)}:00:00` }
   })
+}
+
+const filled = (body: JsonBody, field: string) => typeof body[field] === 'string' && (body[field] as string) !== ''
+
+/** The fields each kind's contract cannot go without, as the forms check them. */
+function contractComplete(orderType: number, body: JsonBody): boolean {
+  const has = (...fields: string[]) => fields.every((f) => filled(body, f))
+  if (!has('idCard', 'model', 'color', 'account')) return false
+  if (orderType !== 1) return has('bankName')
+  if (!has('sn') || !['weixin', 'bank'].includes(String(body.payeeType))) return false
+  if (body.payeeType === 'bank' && !has('username', 'bankName')) return false
+  if (Number(body.isInvoice) === 0 && (!has('reason') || (Number(body.goodType) === 0 && !has('goodText')))) return false
+  return true
+}
+
+/** The form's texts and numbers, as the server files them. */
+function formOf(body: JsonBody): Record<string, string | number> {
+  return Object.fromEntries(Object.entries(body).filter((e): e is [string, string | number] => typeof e[1] === 'string' || typeof e[1] === 'number'))
 }
 
 export function register(api: Api, ctx: RouteContext): void {
@@ -265,6 +291,55 @@ export function register(api: Api, ctx: RouteContext): void {
         userPhone: ctx.textField(body.userPhone),
       })
       return c.json(ctx.done(CONSIGNMENT_MSG.shipped))
+    }),
+  )
+
+  // Contracts: created for a record waiting for one (a second form replaces the first), its pages
+  // rendered from the record's kind, and signed with a picture uploaded to this server.
+  const ownContract = (user: SampleUser, orderSn: string) => db().consignment.contracts.find((k) => k.uid === user.profile.uid && k.orderSn === orderSn)
+
+  api.post(
+    '/mall/api/leisure/leisure/contract/create',
+    ctx.signedIn(async (c, user) => {
+      const body = await ctx.jsonBody(c)
+      const orderSn = ctx.textField(body.orderSn)
+      const record = ownRecord(user, orderSn)
+      if (!record) return c.json(ctx.refused(CONSIGNMENT_MSG.unknownRecord))
+      if (record.orderStatus !== 5) return c.json(ctx.refused(CONSIGNMENT_MSG.notNow))
+      if (!contractComplete(record.orderType, body)) return c.json(ctx.refused(CONSIGNMENT_MSG.incompleteContract))
+      const contracts = db().consignment.contracts
+      const kept = contracts.findIndex((k) => k.uid === user.profile.uid && k.orderSn === orderSn)
+      if (kept >= 0) contracts.splice(kept, 1)
+      contracts.push({ uid: user.profile.uid, orderSn, form: formOf(body), signature: '' })
+      return c.json(ctx.done(CONSIGNMENT_MSG.contractCreated))
+    }),
+  )
+
+  api.get(
+    '/mall/api/leisure/leisure/contract/get',
+    ctx.signedIn((c, user) => {
+      const orderSn = c.req.query('orderSn') ?? ''
+      const record = ownRecord(user, orderSn)
+      if (!record || !ownContract(user, orderSn)) return c.json(ctx.refused(CONSIGNMENT_MSG.noContract))
+      return c.json(ctx.ok({ pics: contractPages(CONTRACT_PAGES[record.orderType] ?? 1) }))
+    }),
+  )
+
+  api.post(
+    '/mall/api/leisure/leisure/contract/save',
+    ctx.signedIn(async (c, user) => {
+      const body = await ctx.jsonBody(c)
+      const orderSn = ctx.textField(body.orderSn)
+      const record = ownRecord(user, orderSn)
+      const contract = ownContract(user, orderSn)
+      if (!record || !contract) return c.json(ctx.refused(CONSIGNMENT_MSG.noContract))
+      if (record.orderStatus !== 5) return c.json(ctx.refused(CONSIGNMENT_MSG.notNow))
+      const url = ctx.textField(body.url)
+      const stored = url.startsWith(UPLOADS_PREFIX) && Object.hasOwn(db().uploads.files, url.slice(UPLOADS_PREFIX.length))
+      if (!stored) return c.json(ctx.refused(CONSIGNMENT_MSG.noSignature))
+      contract.signature = url
+      record.orderStatus = 6
+      return c.json(ctx.done(CONSIGNMENT_MSG.signed))
     }),
   )
 }

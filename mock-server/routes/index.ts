@@ -10,6 +10,7 @@ import * as bag from './bag'
 import * as serviceOrders from './serviceOrders'
 import * as orders from './orders'
 import * as consignment from './consignment'
+import * as bankCards from './bankCards'
 import * as myOrders from './myOrders'
 import * as home from './home'
 import * as afterSales from './afterSales'
@@ -48,6 +49,7 @@ export const routeModules: readonly RouteModule[] = [
   seckill,
   activityBargains,
   activityGroups,
+  bankCards,
   // `contract` answers every endpoint no module above serves with 501: keep it last.
   contract,
 ]

@@ -26,7 +26,21 @@ export const PRIVACY_HTML = webPage('Tolvane隐私政策', [
   ['四、您的权利', '您可以查询、更正或删除您的个人信息，也可以注销账号。'],
 ])
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+
+/** The contract view shows the data it was opened with, as text (never as markup), read as JSON. */
+export function contractViewHtml(data: string | undefined): string {
+  let shown = data ?? ''
+  try {
+    shown = JSON.stringify(JSON.parse(shown))
+  } catch {
+    // Not JSON: shown as it came, so a test sees what travelled.
+  }
+  return webPage('寄售合同', [['合同数据', `<span id="contract-data">${escapeHtml(shown)}</span>`]])
+}
+
 export function register(api: Api): void {
+  api.get('/showWebView.html', (c) => c.html(contractViewHtml(c.req.query('data'))))
   api.get('/user.htm', (c) => c.html(USER_AGREEMENT_HTML))
   api.get('/privacy.htm', (c) => c.html(PRIVACY_HTML))
 }

@@ -19,7 +19,9 @@ import type {
   ConsignmentSaleRecord,
   ConsignOrderCreated,
   ConsignOrderPrice,
+  ConsignContractForm,
   ContractPages,
+  RecycleContractForm,
   ExpressCompany,
   ExpressOrderBody,
   LogisticsTrace,
@@ -33,17 +35,6 @@ import type {
   SaleProductPayBody,
   Texture,
 } from './types'
-
-/** The contract form of either contract; it is sent unchanged. */
-export interface ContractFormBody {
-  orderSn: string
-  idCard: string
-  model: string
-  color: string
-  account: string
-  bankName: string
-  [key: string]: unknown
-}
 
 // ---- Sale records (seller side) ----
 
@@ -94,7 +85,8 @@ export function orderSend(body: OrderSendBody) {
   return request.post('/mall/api/leisure/orderSend', body)
 }
 
-export function contractCreate(body: ContractFormBody) {
+/** The form of either contract, sent unchanged. */
+export function contractCreate(body: RecycleContractForm | ConsignContractForm) {
   return request.post('/mall/api/leisure/leisure/contract/create', body)
 }
 

@@ -107,6 +107,41 @@ export interface OrderSendBody {
   realName: string
 }
 
+/** The recycling contract's form, sent whole as the body of `contractCreate`: every key, always. */
+export interface RecycleContractForm {
+  orderSn: string
+  idCard: string
+  model: string
+  color: string
+  sn: string
+  payeeType: 'weixin' | 'bank'
+  /** The WeChat account, or the bank account number. */
+  account: string
+  username: string
+  bankName: string
+  /** 1 handed over on site, 2 sent by mail. */
+  deliveryMethod: number
+  /** 1 an invoice exists, 0 none. */
+  isInvoice: number
+  /** 0 other, 1 jewellery, 2 bag. */
+  goodType: number
+  goodText: string
+  reason: string
+  /** When the goods were acquired, ms since the epoch. */
+  time: number
+}
+
+/** The consignment contract's form: `orderSn`, and only the fields the seller has filled. */
+export interface ConsignContractForm {
+  orderSn: string
+  idCard?: string
+  model?: string
+  color?: string
+  realName?: string
+  account?: string
+  bankName?: string
+}
+
 /** `data` of `contractGet`: the contract's pages, PNG pictures in Base64 without a data-URL prefix. */
 export interface ContractPages {
   pics: string[]
