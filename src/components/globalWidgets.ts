@@ -4,6 +4,7 @@ import type Loading from './Loading/index.vue'
 import type NoData from './NoData/index.vue'
 import FooterBar from './FooterBar/index.vue'
 import type ConfirmModal from './ConfirmModal/index.vue'
+import type PagedListView from './PagedListView/index.vue'
 
 /** The widgets every screen may use without declaring them. */
 export function registerGlobalWidgets(app: App): void {
@@ -16,6 +17,7 @@ export function registerGlobalWidgets(app: App): void {
   app.component('Loading', defineAsyncComponent(() => import('./Loading/index.vue')))
   app.component('NoData', defineAsyncComponent(() => import('./NoData/index.vue')))
   app.component('ConfirmModal', defineAsyncComponent(() => import('./ConfirmModal/index.vue')))
+  app.component('PagedListView', defineAsyncComponent(() => import('./PagedListView/index.vue')))
 }
 
 declare module 'vue' {
@@ -26,5 +28,6 @@ declare module 'vue' {
     NoData: typeof NoData
     FooterBar: typeof FooterBar
     ConfirmModal: typeof ConfirmModal
+    PagedListView: typeof PagedListView
   }
 }

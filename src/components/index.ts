@@ -1,6 +1,7 @@
 export { default as TopBar } from './top-bar/index.vue'
 export { default as Loading } from './Loading/index.vue'
 export { default as NoData } from './NoData/index.vue'
+export { default as PagedListView } from './PagedListView/index.vue'
 export { default as FooterBar } from './FooterBar/index.vue'
 export { default as ConfirmModal } from './ConfirmModal/index.vue'
 export { default as SearchInput } from './SearchInput/index.vue'

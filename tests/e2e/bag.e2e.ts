@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, standinLog, standinUrl, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, standinUrl, callsUnder as calls, top } from './support'
 
 const HOME = '/pages/home/index'
 const BAG = '/pages/shop/ShoppingCart/index'
@@ -13,12 +13,6 @@ const FRANK = 'token-frank'
 const GRACE = 'token-grace'
 
 const toast = (page: Page) => page.locator('.van-toast__text')
-const calls = async (path: string): Promise<LoggedCall[]> => (await standinLog()).filter((c) => c.path.startsWith(path))
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__tolvane!.screens.top!
-    return { path: entry.path, query: { ...entry.query } }
-  })
 const flat = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\s+/g, '')
 
 /** Scrolls to the end as a shopper does, from above it, so the screen sees a new arrival at the bottom. */
