@@ -3,6 +3,7 @@ import TopBar from './top-bar/index.vue'
 import type Loading from './Loading/index.vue'
 import type NoData from './NoData/index.vue'
 import FooterBar from './FooterBar/index.vue'
+import FixedBottomBar from './FixedBottomBar/index.vue'
 import type ConfirmModal from './ConfirmModal/index.vue'
 import type PagedListView from './PagedListView/index.vue'
 
@@ -12,6 +13,7 @@ export function registerGlobalWidgets(app: App): void {
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('top-bar', TopBar)
   app.component('FooterBar', FooterBar)
+  app.component('FixedBottomBar', FixedBottomBar)
   // Lists, empty states and the confirm box are never on screen at start, and the list footer
   // brings the control kit's spinner: they load when a screen first draws them.
   app.component('Loading', defineAsyncComponent(() => import('./Loading/index.vue')))
@@ -27,6 +29,7 @@ declare module 'vue' {
     Loading: typeof Loading
     NoData: typeof NoData
     FooterBar: typeof FooterBar
+    FixedBottomBar: typeof FixedBottomBar
     ConfirmModal: typeof ConfirmModal
     PagedListView: typeof PagedListView
   }
