@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, stack, standinUrl, callsUnder as calls, top } from './support'
+import { WAIT, holdClock, newPhonePage, open, screen, signIn, stack, standinUrl, callsUnder as calls, top } from './support'
 
 const HOME = '/pages/home/index'
 const GROUP_CHECKOUT = '/pages/order/OrderSubmission/index'
@@ -312,7 +312,7 @@ describe('the paid service order', () => {
 describe('the continue-payment screen', () => {
   it('counts its five minutes down and says that paying is not supported', async () => {
     const page = await newPhonePage()
-    await page.clock.install()
+    await holdClock(page)
     await signIn(page, JADE)
     await open(page, ORDER_PAY)
     const pay = screen(page, ORDER_PAY)
