@@ -78,6 +78,11 @@ export default tseslint.config(
     },
   },
   {
+    // A screen bears its folder's name as the route table gives it (orderPay, serviceOrder, yhxy).
+    files: ['src/pages*/**/*.vue'],
+    rules: { 'vue/component-definition-name-casing': 'off' },
+  },
+  {
     // One way per everyday concern in screens and widgets; CONTRIBUTING.md says which.
     files: SCREENS_AND_WIDGETS,
     rules: {

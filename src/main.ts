@@ -11,6 +11,7 @@ import { formatDate } from './utils/format'
 import { formatRichText } from './utils/formatRichText'
 import { showToast } from './utils/services'
 import { validator } from './utils/validator'
+import './app/theme.css'
 import './app/app.css'
 
 configureScreens()

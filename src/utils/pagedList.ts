@@ -35,6 +35,11 @@ export interface PagedListOptions<T> {
    * `onFailure: (error) => notify.failure(error)`.
    */
   onFailure?(error: unknown): void
+  /**
+   * What `show()` (the screen's `onShow`) does: 'open' asks for the first page until one has been
+   * answered, so a failed first page is asked again at the next show; 'show' reloads at every show.
+   */
+  loadOn?: 'open' | 'show'
 }
 
 /** What became of one request for a page. */
@@ -56,6 +61,10 @@ export interface PagedList<T> {
   readonly loading: boolean
   /** The list has no further page. */
   readonly loaded: boolean
+  /** A page of the rows held has been answered: only then can an empty list be told as empty. */
+  readonly answered: boolean
+  /** The last page asked for failed (the next bottom-reach or show asks again). */
+  readonly failed: boolean
   /** The last `totalElements` the server sent, or null before any. */
   readonly total: number | null
   /** Counts reloads; an answer carries the generation it was asked in. */
@@ -66,6 +75,8 @@ export interface PagedList<T> {
   loadMore(): Promise<PageOutcome>
   /** Empties the list and drops every answer still under way. */
   clear(): void
+  /** For `onShow`, as `loadOn` says. */
+  show(): Promise<PageOutcome>
 }
 
 interface State<T> {
@@ -74,6 +85,8 @@ interface State<T> {
   limit: number
   loading: boolean
   loaded: boolean
+  answered: boolean
+  failed: boolean
   total: number | null
   generation: number
 }
@@ -85,6 +98,8 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     limit: options.limit,
     loading: false,
     loaded: false,
+    answered: false,
+    failed: false,
     total: null,
     generation: 0,
   }) as State<T>
@@ -106,12 +121,14 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const generation = state.generation
     const page = state.page
     state.loading = true
+    state.failed = false
     let answer: Page<T>
     try {
       answer = await options.fetch(page, options.limit)
     } catch (error) {
       if (generation !== state.generation) return { status: 'stale', page }
       state.loading = false
+      state.failed = true
       options.onFailure?.(error)
       return { status: 'failed', page, error }
     }
@@ -121,6 +138,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (typeof answer.totalElements === 'number') state.total = answer.totalElements
     state.loaded = hasEnded({ ...answer, rows })
     state.page = page + 1
+    state.answered = true
     state.loading = false
     return { status: 'loaded', page }
   }
@@ -142,7 +160,14 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       state.page = 1
       state.loaded = false
       state.loading = false
+      state.answered = false
+      state.failed = false
       state.total = null
+    },
+    show(): Promise<PageOutcome> {
+      if (options.loadOn === 'show') return api.reload()
+      if (state.answered) return Promise.resolve({ status: 'skipped' } as const)
+      return api.loadMore()
     },
   }
   return Object.assign(state, api) as PagedList<T>

@@ -6,8 +6,6 @@
 
 /** An unpaid service order may be paid for 30 minutes after it was created. */
 export const PAY_WINDOW_MS = 30 * 60 * 1000
-/** The count-down ticks once a second. */
-export const TICK_MS = 1000
 
 const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
 

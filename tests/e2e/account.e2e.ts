@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import type { RouteUrl } from '../../src/utils/router'
 import { SMS_CODE } from '../../mock-server/data/users'
-import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, toast, calls, button } from './support'
 
 const HOME = '/pages/home/index'
 const LOGIN = '/pagesUser/user/Login/index'
@@ -20,20 +20,8 @@ function storedToken(page: Page): Promise<unknown> {
 }
 
 /** The toast with this text, once it is on screen. */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast__text', { hasText: text }).waitFor({ state: 'visible', ...WAIT })
-}
-
-async function calls(path: string): Promise<LoggedCall[]> {
-  return (await standinLog()).filter((c) => c.path === path)
-}
-
 function field(page: Page, label: string): Locator {
   return screen(page, LOGIN).getByLabel(label, { exact: true })
-}
-
-function button(scope: Locator, name: string): Locator {
-  return scope.getByRole('button', { name, exact: true })
 }
 
 async function agree(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stack, toast, calls, button } from './support'
 
 const MY_ORDER = '/pagesOrder/order/MyOrder/index'
 const EVALUATE = '/pagesOrder/shop/GoodsEvaluate/index'
@@ -18,18 +18,6 @@ const RETURNS = 'TVH202403200005'
 const REFUNDS = 'TVH202403010006'
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i + 1}.png`, mimeType: 'image/png', buffer: PICTURE }))
-
-async function calls(path: string): Promise<LoggedCall[]> {
-  return (await standinLog()).filter((c) => c.path === path)
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast__text', { hasText: text }).last().waitFor({ state: 'visible', ...WAIT })
-}
-
-function button(scope: Locator, name: string): Locator {
-  return scope.getByRole('button', { name, exact: true })
-}
 
 async function pick(page: Page, tile: Locator, count: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser')

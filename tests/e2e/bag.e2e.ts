@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, standinLog, standinNext, standinUrl, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, standinNext, standinUrl, callsUnder as calls, top } from './support'
 
 const HOME = '/pages/home/index'
 const BAG = '/pages/shop/ShoppingCart/index'
@@ -14,12 +14,6 @@ const FRANK = 'token-frank'
 const GRACE = 'token-grace'
 
 const toast = (page: Page) => page.locator('.van-toast__text')
-const calls = async (path: string): Promise<LoggedCall[]> => (await standinLog()).filter((c) => c.path.startsWith(path))
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__tolvane!.screens.top!
-    return { path: entry.path, query: { ...entry.query } }
-  })
 const flat = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\s+/g, '')
 
 /** Scrolls to the end as a shopper does, from above it, so the screen sees a new arrival at the bottom. */
@@ -83,12 +77,11 @@ describe('the bag', () => {
   it('pages five rows at a time, and a refused count springs back', async () => {
     const page = await newPhonePage()
     const bag = await openBag(page)
-    expect(await bag.locator('.cart__row').count()).toBe(5)
-    await scrollToEnd(page, BAG)
+    // Five rows do not fill the phone (the bag has no list footer), so the second page follows by itself.
     await expect.poll(() => bag.locator('.cart__row').count(), WAIT).toBe(10)
     await scrollToEnd(page, BAG)
     await expect.poll(() => bag.locator('.cart__row').count(), WAIT).toBe(12)
-    await bag.getByText('已经没有更多了').waitFor(WAIT)
+    expect(await bag.getByText('已经没有更多了').count()).toBe(0)
     expect((await calls('/mall/cart/listOk')).map((c) => c.query)).toEqual([
       { page: '1', limit: '5' },
       { page: '2', limit: '5' },
@@ -113,7 +106,6 @@ describe('the bag', () => {
   it('the total matches the chosen rows; settling sends their ids in the order chosen', async () => {
     const page = await newPhonePage()
     const bag = await openBag(page)
-    await scrollToEnd(page, BAG)
     await expect.poll(() => bag.locator('.cart__row').count(), WAIT).toBe(10)
     await bag.getByRole('checkbox', { name: '选择 真丝方巾' }).click()
     await bag.getByRole('checkbox', { name: '选择 链条斜挎包' }).click()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Route } from 'playwright-core'
 import { COUPONS } from '../../mock-server/data/catalogueLists'
-import { WAIT, newPhonePage, open, screen, signIn, standinLog, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, standinLog, type LoggedCall, top } from './support'
 
 const HOME = '/pages/home/index'
 /** The shop's one coupon with a validity, which runs relative to the stand-in's start. */
@@ -24,11 +24,6 @@ const toast = (page: Page) => page.locator('.van-toast__text')
 const texts = async (l: Locator) => (await l.allTextContents()).map((t) => t.replace(/\s+/g, ''))
 const calls = async (path: string, method = 'GET'): Promise<LoggedCall[]> =>
   (await standinLog()).filter((c) => c.path === path && c.method === method)
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__tolvane!.screens.top!
-    return { path: entry.path, query: { ...entry.query } }
-  })
 
 /** Scrolls the screen to its end (from the top, so each call is a fresh arrival there). */
 async function reachBottom(page: Page, path: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Route } from 'playwright-core'
 import { PROMOTION_HTML, NOTICE_HTML, QR_PICTURE } from '../../mock-server/data/home'
-import { WAIT, newPhonePage, open, screen, signIn, standinLog } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, standinLog, top } from './support'
 
 const HOME = '/pages/home/index'
 const SEARCH = '/pagesOrder/shop/GoodSearch/index'
@@ -22,11 +22,6 @@ const DRAWN = [
   'ActivityZone',
 ]
 
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__tolvane!.screens.top!
-    return { path: entry.path, query: { ...entry.query } }
-  })
 const back = (page: Page) => page.evaluate(() => window.__tolvane!.appRouter.back())
 const blocks = (home: Locator) => home.locator('[data-block]').evaluateAll((els) => els.map((e) => e.getAttribute('data-block')))
 const toast = (page: Page) => page.locator('.van-toast__text')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, calls, button, top } from './support'
 
 const HOME = '/pages/home/index'
 const USER = '/pages/user/User/index'
@@ -40,15 +40,8 @@ const PICTURE = Buffer.from(
 )
 
 const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text }).waitFor({ state: 'visible', ...WAIT })
-const calls = async (path: string): Promise<LoggedCall[]> => (await standinLog()).filter((c) => c.path === path)
 const flat = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\s+/g, '')
-const button = (scope: Locator, name: string | RegExp) => scope.getByRole('button', { name, exact: typeof name === 'string' })
 const tab = (scope: Locator, name: string) => scope.getByRole('tab', { name, exact: true })
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__tolvane!.screens.top!
-    return { path: entry.path, query: { ...entry.query } }
-  })
 const card = (scope: Locator, orderId: string) => scope.locator(`[data-order-id="${orderId}"]`)
 const activeTab = (scope: Locator) => flat(scope.locator('[role="tab"][aria-selected="true"]'))
 const cardIds = (scope: Locator) => scope.locator('[data-order-id]').evaluateAll((els) => els.map((el) => el.getAttribute('data-order-id')))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { newPhonePage, screen, signIn, standinLog, standinNext, standinUrl, type LoggedCall } from './support'
+import { newPhonePage, screen, signIn, standinLog, standinNext, standinUrl, type LoggedCall, top } from './support'
 
 const HOME = '/pages/home/index'
 const GOODS = '/pagesOrder/shop/GoodsCon/index'
@@ -26,11 +26,6 @@ const cartAdds = async (): Promise<LoggedCall[]> =>
   (await standinLog()).filter((c) => c.method === 'POST' && c.path === '/mall/cart/add')
 
 /** The top screen with its query. */
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__tolvane!.screens.top!
-    return { path: entry.path, query: { ...entry.query } }
-  })
 
 describe('choosing and buying', () => {
   it('price, stock and "已选择" follow the chips; the bag add sends exactly the choice and the badge follows', async () => {

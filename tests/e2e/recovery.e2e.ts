@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { ScriptedAnswer } from './support'
-import { WAIT, newPhonePage, open, screen, signIn, stack, standinNext } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stack, standinNext, toast } from './support'
 
 const HOME = '/pages/home/index'
 const LOGIN = '/pagesUser/user/Login/index'
@@ -12,10 +12,6 @@ const ALICE = { phone: '13800138001', password: 'alice1234' }
 const RETIRED_ID = 104
 /** The request layer gives up on a silent server after this long. */
 const REQUEST_TIMEOUT_MS = 60000
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast__text', { hasText: text }).waitFor({ state: 'visible', ...WAIT })
-}
 
 async function logIn(page: Page): Promise<void> {
   const login = screen(page, LOGIN)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinUrl, type LoggedCall } from './support'
+import { WAIT, holdClock, newPhonePage, open, screen, signIn, stack, standinUrl, callsUnder as calls, top } from './support'
 
 const HOME = '/pages/home/index'
 const GROUP_CHECKOUT = '/pages/order/OrderSubmission/index'
@@ -28,12 +28,6 @@ const PAID_SERVICE = 'TVS202406010002'
 
 const flat = async (l: Locator) => ((await l.textContent()) ?? '').replace(/\s+/g, '')
 const toast = (page: Page) => page.locator('.van-toast__text')
-const calls = async (path: string): Promise<LoggedCall[]> => (await standinLog()).filter((c) => c.path.startsWith(path))
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__tolvane!.screens.top!
-    return { path: entry.path, query: { ...entry.query } }
-  })
 /** A frame painted after everything the last answers caused. */
 const settled = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
 
@@ -319,7 +313,7 @@ describe('the paid service order', () => {
 describe('the continue-payment screen', () => {
   it('counts its five minutes down and says that paying is not supported', async () => {
     const page = await newPhonePage()
-    await page.clock.install()
+    await holdClock(page)
     await signIn(page, JADE)
     await open(page, ORDER_PAY)
     const pay = screen(page, ORDER_PAY)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, stack, stackWithQueries, standinLog, standinNext, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stack, stackWithQueries, standinNext, toast, calls, button } from './support'
 
 const HOME = '/pages/home/index'
 const USER = '/pages/user/User/index'
@@ -15,18 +15,6 @@ const ADD_ADDRESS = '/pagesUser/user/address/AddAddress/index'
 const TOKEN = { alice: 'token-alice', bob: 'token-bob', carol: 'token-carol', dave: 'token-dave' }
 /** A 1x1 picture, enough for the card reader of the stand-in. */
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
-
-async function calls(path: string): Promise<LoggedCall[]> {
-  return (await standinLog()).filter((c) => c.path === path)
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast__text', { hasText: text }).last().waitFor({ state: 'visible', ...WAIT })
-}
-
-function button(scope: Locator, name: string): Locator {
-  return scope.getByRole('button', { name, exact: true })
-}
 
 function storedToken(page: Page): Promise<unknown> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('login_status') ?? '""'))

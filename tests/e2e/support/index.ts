@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises'
 import { join } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import type { LoggedCall, ScriptedAnswer } from '../../../mock-server/control'
 import { phoneContextOptions } from './browser'
@@ -163,4 +163,32 @@ export async function disconnect(): Promise<void> {
   const connected = browser
   browser = undefined
   if (connected) await (await connected).close()
+}
+
+/** Waits until a toast with this text shows (the newest, where several are up). */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast__text', { hasText: text }).last().waitFor({ state: 'visible', timeout: 10000 })
+}
+
+/** The button of this name within `scope`: exactly this text, or matching a pattern. */
+export function button(scope: Locator | Page, name: string | RegExp): Locator {
+  return scope.getByRole('button', { name, exact: typeof name === 'string' })
+}
+
+/** The calls the app made to exactly this path since the last reset. */
+export async function calls(path: string): Promise<LoggedCall[]> {
+  return (await standinLog()).filter((c) => c.path === path)
+}
+
+/** The calls to every path that starts with `prefix`. */
+export async function callsUnder(prefix: string): Promise<LoggedCall[]> {
+  return (await standinLog()).filter((c) => c.path.startsWith(prefix))
+}
+
+/** The top screen's path and query. */
+export function top(page: Page): Promise<{ path: string; query: Record<string, string> }> {
+  return page.evaluate(() => {
+    const entry = window.__tolvane!.screens.top!
+    return { path: entry.path, query: { ...entry.query } }
+  })
 }

@@ -8,12 +8,13 @@ interface Call {
 }
 
 /** A list whose server answers only when the test says so. */
-function scripted(end: PageEndRule = 'short', limit = 2, onFailure?: (error: unknown) => void) {
+function scripted(end: PageEndRule = 'short', limit = 2, onFailure?: (error: unknown) => void, loadOn?: 'open' | 'show') {
   const calls: Call[] = []
   const list = createPagedList<number>({
     limit,
     end,
     onFailure,
+    loadOn,
     fetch: (page) =>
       new Promise<Page<number>>((resolve, reject) => {
         calls.push({ page, resolve, reject })
@@ -136,7 +137,41 @@ describe('createPagedList', () => {
     list.clear()
     calls[0].resolve(rows(1, 2))
     expect(await load).toMatchObject({ status: 'stale' })
-    expect(list).toMatchObject({ list: [], page: 1, loading: false, loaded: false })
+    expect(list).toMatchObject({ list: [], page: 1, loading: false, loaded: false, answered: false })
+  })
+
+  it('counts as answered only once a page came back, and a failure as failed until the next ask', async () => {
+    const { list, calls } = scripted()
+    const first = list.reload()
+    calls[0].reject(new Error('offline'))
+    await first
+    expect(list).toMatchObject({ answered: false, failed: true, list: [] })
+    const retry = list.loadMore()
+    expect(list).toMatchObject({ failed: false, loading: true })
+    calls[1].resolve(rows())
+    await retry
+    expect(list).toMatchObject({ answered: true, failed: false, list: [] })
+  })
+
+  it('on show, "open" asks until a first page is answered, "show" reloads every time', async () => {
+    const once = scripted('short', 2, undefined, 'open')
+    const failed = once.list.show()
+    once.calls[0].reject(new Error('offline'))
+    await failed
+    const again = once.list.show()
+    once.calls[1].resolve(rows(1, 2))
+    await again
+    expect(await once.list.show()).toEqual({ status: 'skipped' })
+    expect(once.calls.map((c) => c.page)).toEqual([1, 1])
+
+    const every = scripted('short', 2, undefined, 'show')
+    for (const i of [0, 1]) {
+      const shown = every.list.show()
+      every.calls[i].resolve(rows(1, 2))
+      await shown
+    }
+    expect(every.calls.map((c) => c.page)).toEqual([1, 1])
+    expect(every.list.list).toEqual([1, 2])
   })
 })
 

@@ -56,11 +56,11 @@ describe('the bag screen', () => {
     expect(router.appRouter.push).not.toHaveBeenCalled()
   })
 
-  it('a failed load ends the loading state with the empty bag and the failure said', async () => {
+  it('a failed load ends the loading state and says why, without telling the bag empty', async () => {
     catalogue.getCartListOk.mockRejectedValue(new RequestError({ msg: '请求超时' }))
     screen = await openScreen(ShoppingCart, '/pages/shop/ShoppingCart/index')
     expect(screen.wrapper.find('.cart__placeholder').exists()).toBe(false)
-    expect(screen.wrapper.text()).toContain('暂无选购商品')
+    expect(screen.wrapper.text()).not.toContain('暂无选购商品')
     expect(screen.said()).toEqual(['请求超时'])
   })
 

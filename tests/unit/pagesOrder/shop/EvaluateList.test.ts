@@ -82,6 +82,7 @@ describe('EvaluateList', () => {
     catalogue.getReplyList.mockRejectedValueOnce(new RequestError({ msg: '请求失败' })).mockResolvedValueOnce(page(rows(1, 3)))
     await open()
     expect(w.getComponent({ name: 'Loading' }).props('loading')).toBe(false)
+    expect(w.findComponent({ name: 'NoData' }).exists()).toBe(false)
     callScreenHook(s.vm, 'onReachBottom')
     await flushPromises()
     expect(catalogue.getReplyList.mock.calls.map(([, q]) => q.page)).toEqual([1, 1])
