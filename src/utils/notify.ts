@@ -3,7 +3,7 @@
  * the blocking loading indicator and the confirm dialog. Nothing else reaches the toast service.
  */
 import { toast, type ConfirmOptions } from '@/platform/toast'
-import { requestErrorText } from '@/utils/request'
+import { requestErrorText } from '@/api/request'
 
 export type { ConfirmOptions }
 

@@ -8,7 +8,7 @@
  *   onLoad(query) { this.id = query.id ?? ''; void this.loadDetail((data) => { ... }) }
  */
 import { defineComponent } from 'vue'
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import * as catalogueApi from '@/api/catalogueApi'
 import { getCollectAdd, getCollectDel } from '@/api/userApi'
 import type { ProductDetail, ProductInfo, SystemStore } from '@/api/types/catalogue'
@@ -16,7 +16,7 @@ import { map } from '@/platform/map'
 import { appStore, commit } from '@/store'
 import { notify, NOTIFY_MS } from '@/utils/notify'
 import { mapPlaceOf } from '@/utils/offlineStore'
-import { isLostLogin } from '@/utils/request'
+import { isLostLogin } from '@/api/request'
 import { appRouter, type RouteUrl } from '@/utils/router'
 import type { SkuOptions } from '@/utils/sku'
 import { createSubmitLock } from '@/utils/submitLock'

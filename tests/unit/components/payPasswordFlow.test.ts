@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import PayPassword from '@/components/PayPassword/index.vue'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, type MountedScreen } from '../support/screen'
 
 const userApi = vi.hoisted(() => ({ getUserInfo: vi.fn() }))

@@ -1,6 +1,6 @@
 /** The product page's rules that are worth a test of their own. */
 import type { ProductReply } from '@/api/types/catalogue'
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import type { RouteUrl } from '@/utils/router'
 
 export const SHARE_TITLE = '分享商品'

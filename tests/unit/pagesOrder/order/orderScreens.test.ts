@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { OrderRecord } from '@/api/types/order'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { callScreenHook } from '@/platform/screens'
 import { openScreen, pending, tap, type MountedScreen } from '../../support/screen'
 
