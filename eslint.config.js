@@ -32,11 +32,11 @@ const ROUTE_TEXT = '/^\\/pages(User|Order)?\\//'
 const RESTRICTED_SYNTAX = [
   {
     selector: `Literal[value=${ROUTE_TEXT}]`,
-    message: 'Name a screen by its constant: PATH.<name> from @/app/routes.',
+    message: 'Name a screen by its constant: PATH.<name> from @/config/routes.',
   },
   {
     selector: `TemplateElement[value.raw=${ROUTE_TEXT}]`,
-    message: 'Name a screen by its constant: PATH.<name> from @/app/routes.',
+    message: 'Name a screen by its constant: PATH.<name> from @/config/routes.',
   },
   {
     selector: "CallExpression[callee.object.name='appStore'][callee.property.name='commit']",

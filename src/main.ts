@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import AppRoot from './app/AppRoot.vue'
-import { IS_E2E_BUILD, resourcesBaseUrl } from './app/config'
+import { IS_E2E_BUILD, resourcesBaseUrl } from '@/config/settings'
 import { configureScreens } from './app/frame'
 import { screenHooks } from './app/screenHooks'
 import { registerGlobalWidgets } from './components/globalWidgets'

@@ -1,5 +1,5 @@
 /** Promotions: bargains with friends' help, group buys, flash sales and the coupon centre. */
-import request, { type PageResponse, type PageResult } from '@/utils/request'
+import request, { type PageResponse, type PageResult } from '@/api/request'
 import { contentFromData, readList, readPage, readPageBody, readRecord } from './shape'
 import { PUBLIC } from './call'
 import { guardPath, numericId, type PathValue } from './path'

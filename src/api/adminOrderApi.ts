@@ -1,5 +1,5 @@
 /** The merchant's order administration; every call is signed. */
-import request from '@/utils/request'
+import request from '@/api/request'
 import { readList, readRecord } from './shape'
 import { guardPath, segment, type PathValue } from './path'
 import type { AdminOrderRecord, AdminPeriodFigures, AdminStatistics, Body, Query } from './types'

@@ -1,5 +1,5 @@
 /** After-sales: applications for a refund, return or exchange, their list, the return shipment. */
-import request, { type PageResponse } from '@/utils/request'
+import request, { type PageResponse } from '@/api/request'
 import { readList, readPageBody, readRecord } from './shape'
 import { guardPath, numericId, queryValue, segment, type PathValue } from './path'
 import type { AfterSalesApplication, AfterSalesRecord, Body, ExpressCompany, ReturnShipment } from './types'

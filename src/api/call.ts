@@ -1,4 +1,4 @@
-import { RequestError, type RequestOptions } from '@/utils/request'
+import { RequestError, type RequestOptions } from '@/api/request'
 
 /** A public call: sent without `Authorization`, and sent even when no token is held. */
 export const PUBLIC: Readonly<RequestOptions> = Object.freeze({ login: false })

@@ -1,5 +1,5 @@
 /** Products, search, categories, reviews, the order-search history, the bag and offline stores. */
-import request, { type PageResponse, type PageResult } from '@/utils/request'
+import request, { type PageResponse, type PageResult } from '@/api/request'
 import { readList, readPage, readPageBody, readRecord } from './shape'
 import { PUBLIC } from './call'
 import { guardPath, numericId, segment, type PathValue } from './path'

@@ -3,7 +3,7 @@
  * shop and its orders, the lookups of the consignment forms and the named configuration texts.
  * Every call is signed.
  */
-import request, { RequestError } from '@/utils/request'
+import request, { RequestError } from '@/api/request'
 import { readList, readRecord } from './shape'
 import { isRecord, refusedBody } from './call'
 import { guardPath, segment, type PathValue } from './path'

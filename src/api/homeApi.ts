@@ -1,5 +1,5 @@
 /** The shop's front: home data and layout, articles, share texts and poster pictures. Every call is public. */
-import request from '@/utils/request'
+import request from '@/api/request'
 import { readRecord } from './shape'
 import { isRecord, PUBLIC, refusedBody } from './call'
 import { guardPath, numericId, type PathValue } from './path'

@@ -1,5 +1,5 @@
 /** Shop orders: confirmation, pricing, creation, payment, the order list and detail, logistics. */
-import request, { type PageResponse } from '@/utils/request'
+import request, { type PageResponse } from '@/api/request'
 import { readList, readPageBody, readRecord } from './shape'
 import { guardPath, numericId, segment, type PathValue } from './path'
 import type {

@@ -3,7 +3,7 @@
  * links and scanned codes fill, so a value must never be able to change which endpoint is called:
  * each one becomes a single encoded segment, and ids that are numbers must look like numbers.
  */
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 
 /** A value handed to an API function for its path. */
 export type PathValue = string | number

@@ -4,7 +4,7 @@
  * told like any other ("请求失败"), so no screen ever reads a field of null. Rows of a list that are
  * not records are dropped: one broken row must not take the list with it.
  */
-import { RequestError, type ApiResponse, type PageResponse, type PageResult } from '@/utils/request'
+import { RequestError, type ApiResponse, type PageResponse, type PageResult } from '@/api/request'
 import { isRecord } from './call'
 
 function malformed(body: unknown): RequestError {

@@ -1,5 +1,5 @@
 /** Account, profile, addresses, favourites, sign-in, coupons, prizes, messages, configuration, wallet and membership. */
-import request, { type ApiResponse, type PageResponse, type PageResult } from '@/utils/request'
+import request, { type ApiResponse, type PageResponse, type PageResult } from '@/api/request'
 import { readList, readPage, readPageBody, readRecord } from './shape'
 import { PUBLIC } from './call'
 import { guardPath, numericId, segment, type PathValue } from './path'

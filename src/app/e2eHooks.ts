@@ -1,6 +1,6 @@
 import { appStore } from '@/store'
 import * as router from '@/utils/router'
-import { cookie } from '@/utils/store/cookie'
+import { cookie } from '@/platform/cookie'
 import { screens } from '@/platform/screens'
 import { createBrowserPay, pay } from '@/platform/pay'
 import * as api from '@/api'

@@ -1,8 +1,8 @@
 import { screens, splitUrl } from '@/platform/screens'
 import { appStore, commit } from '@/store'
 import { isOpenToGuests, toRouteUrl } from '@/utils/router'
-import { cookie } from '@/utils/store/cookie'
-import { ENTRY_PATH, LOGIN_PATH, NOT_FOUND_PATH, PATH, findRoute, isTabPath } from './routes'
+import { cookie } from '@/platform/cookie'
+import { ENTRY_PATH, LOGIN_PATH, NOT_FOUND_PATH, PATH, findRoute, isTabPath } from '@/config/routes'
 import { loadScreen } from './screens'
 
 const CONSIGNMENT_SCREENS = '/pagesOrder/sendOrder/'

@@ -1,5 +1,5 @@
 import type { ComponentOptions, ComponentPublicInstance } from 'vue'
-import { resourcesBaseUrl } from './config'
+import { resourcesBaseUrl } from '@/config/settings'
 import { markRaw } from 'vue'
 import { SCREEN_SCOPE, ScreenScope } from '@/platform/screens'
 import { appRouter, parseRoute, type CurrentRoute } from '@/utils/router'

@@ -1,6 +1,6 @@
 import { defineComponent, h, type Component } from 'vue'
 import { startTabTip } from '@/components/FooterBar/tabTip'
-import { findRoute, NOT_FOUND_PATH, TAB_PATHS } from './routes'
+import { findRoute, NOT_FOUND_PATH, TAB_PATHS } from '@/config/routes'
 import PlaceholderScreen from './PlaceholderScreen.vue'
 
 type Loader = () => Promise<{ default: Component }>

@@ -1,4 +1,4 @@
-import { VERSION_CODE, VERSION_NAME } from '@/app/config'
+import { VERSION_CODE, VERSION_NAME } from '@/config/settings'
 import { defineService } from './service'
 
 /** The installed app as its runtime reports it. */

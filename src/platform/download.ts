@@ -1,4 +1,4 @@
-import { NETWORK_TIMEOUT_MS } from '@/app/config'
+import { NETWORK_TIMEOUT_MS } from '@/config/settings'
 import { defineService } from './service'
 
 /** A state change of a download: bytes so far, and the whole size (0 while unknown). */

@@ -1,4 +1,4 @@
-import { apiBaseUrl, NETWORK_TIMEOUT_MS } from '@/app/config'
+import { apiBaseUrl, NETWORK_TIMEOUT_MS } from '@/config/settings'
 import { defineService } from './service'
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE'

@@ -1,4 +1,4 @@
-import { IS_E2E_BUILD } from '@/app/config'
+import { IS_E2E_BUILD } from '@/config/settings'
 import { defineService } from './service'
 import { toast } from './toast'
 

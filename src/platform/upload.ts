@@ -1,4 +1,4 @@
-import { NETWORK_TIMEOUT_MS } from '@/app/config'
+import { NETWORK_TIMEOUT_MS } from '@/config/settings'
 import { defineService } from './service'
 
 /** One multipart upload of a file. */

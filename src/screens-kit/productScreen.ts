@@ -11,7 +11,7 @@
  *   <ProductWindow :attr="product.attr" :cart-num="product.cart_num" @change-fun="product.changeFun" ... />
  */
 import { reactive } from 'vue'
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import * as catalogueApi from '@/api/catalogueApi'
 import { getCollectAdd, getCollectDel } from '@/api/userApi'
 import type { CartAddBody, ProductDetail, ProductInfo, SystemStore } from '@/api/types/catalogue'
@@ -20,7 +20,7 @@ import type { ScreenScope } from '@/platform/screens/scope'
 import { appStore, commit } from '@/store'
 import { notify, NOTIFY_MS } from '@/utils/notify'
 import { mapPlaceOf } from '@/utils/offlineStore'
-import { isLostLogin, type ApiResponse } from '@/utils/request'
+import { isLostLogin, type ApiResponse } from '@/api/request'
 import { appRouter, type RouteUrl } from '@/utils/router'
 import type { SkuOptions } from '@/utils/sku'
 import { createSubmitLock } from '@/utils/submitLock'

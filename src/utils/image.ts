@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '@/app/config'
+import { apiBaseUrl } from '@/config/settings'
 import { images, type ImageInfo, type PickedImage } from '@/platform/images'
 import { toast } from '@/platform/toast'
 import { uploader } from '@/platform/upload'

@@ -4,7 +4,7 @@
  * screen's `ConfirmModal` (`createQuestion` from `@/screens-kit/question`).
  */
 import { toast } from '@/platform/toast'
-import { requestErrorText } from '@/utils/request'
+import { requestErrorText } from '@/api/request'
 
 /** How long a message stays up. */
 export const NOTIFY_MS = 2000

@@ -1,4 +1,4 @@
-import { NOT_FOUND_PATH, isRoutePath, isTabPath } from '@/app/routes'
+import { NOT_FOUND_PATH, isRoutePath, isTabPath } from '@/config/routes'
 import { splitUrl } from '@/platform/screens/query'
 import { appRouter } from '@/utils/router'
 

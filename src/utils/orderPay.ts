@@ -3,7 +3,7 @@
  * pay an order: `handleOrderPayResults`.
  */
 import type { PayResult, PayType } from '@/api/types/order'
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import { PayError } from '@/platform/pay'
 import { notify } from '@/utils/notify'
 import { appRouter } from '@/utils/router'

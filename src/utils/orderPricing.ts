@@ -1,7 +1,7 @@
 /** The pricing of a confirmed order after each choice, shared by the checkouts. */
 import * as orderApi from '@/api/orderApi'
 import type { OrderComputeBody, OrderPrice } from '@/api/types/order'
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import type { createNewestGate } from '@/utils/newestGate'
 import { appRouter } from '@/utils/router'
 

@@ -1,5 +1,5 @@
 /** How a review is shown, shared by the review list and the product page. */
-import { imageUrl } from '@/app/config'
+import { imageUrl } from '@/config/settings'
 import type { ProductReply, ReplyCounts } from '@/api/types/catalogue'
 
 export const ANONYMOUS_NAME = '匿名买家'

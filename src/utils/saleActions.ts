@@ -1,6 +1,6 @@
 /** Where each button of a sale record leads; the list and the detail open the same screens. */
 import type { ConsignmentSaleRecord } from '@/api/types/consignment'
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import { appRouter } from '@/utils/router'
 import { RECYCLING, type SaleAction } from '@/utils/saleStatus'
 

@@ -3,7 +3,7 @@ import { clipboard } from '@/platform/clipboard'
 import { pay, type PayParams } from '@/platform/pay'
 import { provider } from '@/platform/provider'
 import { toast } from '@/platform/toast'
-import { requestErrorText } from '@/utils/request'
+import { requestErrorText } from '@/api/request'
 
 /** Settings of the shop's enterprise customer-service account. */
 export const CUSTOMER_SERVICE_CHAT_URL: string = String(import.meta.env.VITE_CUSTOMER_SERVICE_CHAT_URL ?? '')

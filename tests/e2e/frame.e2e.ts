@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { ROUTES } from '../../src/app/routes'
+import { ROUTES } from '../../src/config/routes'
 import { newPhonePage, screen, signIn, standinLog } from './support'
 
 const HOME = '/pages/home/index'

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { ROUTES } from '../../src/app/routes'
+import { ROUTES } from '../../src/config/routes'
 import { EVERY_FIRST_CALL, WAIT, appErrors, newPhonePage, screen, signIn, stack, standinNext } from './support'
 
 /** Every screen built so far: a file at its route path takes the placeholder's place. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { keyOf, TOTE_ID } from '../../mock-server/data/products'
-import { PATH } from '../../src/app/routes'
+import { PATH } from '../../src/config/routes'
 import { productVariant, sampleProduct } from '../../mock-server/data/sampleCatalogue'
 import { WAIT, allowUnimplemented, newPhonePage, open, screen, unexpectedUnimplemented } from './support'
 

@@ -11,7 +11,7 @@ if (inBrowser) {
   await import('./support/domNodeName')
   // What the app gives every screen and widget: the status-bar geometry and the global widgets.
   const { config } = await import('@vue/test-utils')
-  const { resourcesBaseUrl } = await import('@/app/config')
+  const { resourcesBaseUrl } = await import('@/config/settings')
   config.global.config.globalProperties = { ...config.global.config.globalProperties, StatusBar: 0, CustomBar: 0, resourcesBaseUrl } as never
   config.global.components = {
     ...config.global.components,

@@ -1,5 +1,5 @@
 /** The records the server sends and the bodies the screens build, each declared once. */
-export type { ApiResponse, ListResponse, PageResponse, PageResult } from '@/utils/request'
+export type { ApiResponse, ListResponse, PageResponse, PageResult } from '@/api/request'
 export * from './common'
 export * from './account'
 export * from './catalogue'

@@ -10,7 +10,7 @@ import { installer } from '@/platform/install'
 import { signature } from '@/platform/signature'
 import { storeLink } from '@/platform/storeLink'
 import { notify } from '@/utils/notify'
-import { cookie } from '@/utils/store/cookie'
+import { cookie } from '@/platform/cookie'
 import type { UpdateState } from './state'
 import { progressOf, updateDecision } from './version'
 

@@ -1,5 +1,5 @@
-import { imageUrl } from '@/app/config'
-import { PATH } from '@/app/routes'
+import { imageUrl } from '@/config/settings'
+import { PATH } from '@/config/routes'
 
 export interface FooterTab {
   label: string

@@ -1,7 +1,7 @@
 /** The price line and the tap target of an order's goods row. */
 import type { CartItem, ProductInfo } from '@/api/types/catalogue'
 import { OrderType } from '@/api/types/order'
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import { amountAsSent } from '@/utils/figure'
 import { priceText } from '@/utils/price'
 import type { Location } from '@/utils/router'

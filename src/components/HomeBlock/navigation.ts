@@ -1,4 +1,4 @@
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import { appRouter } from '@/utils/router'
 
 /** A product card tap: the product's detail. A card without an id opens nothing. */

@@ -1,10 +1,10 @@
-import { HOME_PATH, LOGIN_PATH, isRoutePath, type RoutePath } from '@/app/routes'
+import { HOME_PATH, LOGIN_PATH, isRoutePath, type RoutePath } from '@/config/routes'
 import { screens, buildQueryText, splitUrl } from '@/platform/screens'
-import { cookie } from '@/utils/store/cookie'
+import { cookie } from '@/platform/cookie'
 import { referrerId } from '@/utils/referrer'
 import { appStore, commit } from '@/store'
 import { getUserInfo } from '@/api/userApi'
-import { setLoginFailureHandler } from '@/utils/request'
+import { setLoginFailureHandler } from '@/api/request'
 import { notify } from '@/utils/notify'
 import {
   getCurrentPageUrl,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createFakeHttp, http } from '@/platform/http'
-import { cookie } from '@/utils/store/cookie'
+import { cookie } from '@/platform/cookie'
 import { numericId, PathValueError, segment } from '@/api/path'
 import { addExpressData } from '@/api/afterSalesApi'
 import { getCartListNo } from '@/api/catalogueApi'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { contentFromData, readList, readPage, readPageBody, readRecord } from '@/api/shape'
 import { notify } from '@/utils/notify'
-import { RequestError, type ApiResponse, type PageResponse, type PageResult } from '@/utils/request'
+import { RequestError, type ApiResponse, type PageResponse, type PageResult } from '@/api/request'
 import { createFakeToast, toast } from '@/platform/toast'
 
 type Body = ApiResponse<Record<string, unknown>>

@@ -31,7 +31,7 @@ describe('the one-way rules for screens and widgets', () => {
   it('takes the ways the guide names', async () => {
     const code = [
       "import type { Query } from '@/platform/screens'",
-      "import { PATH } from '@/app/routes'",
+      "import { PATH } from '@/config/routes'",
       "import { commit } from '@/store'",
       "import { notify } from '@/utils/notify'",
       "import { appRouter } from '@/utils/router'",

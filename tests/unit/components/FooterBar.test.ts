@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { imageUrl } from '@/app/config'
+import { imageUrl } from '@/config/settings'
 import { ScreenScope } from '@/platform/screens/scope'
 
 const switchTab = vi.fn()

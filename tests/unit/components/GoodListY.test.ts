@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { ProductSummary } from '@/api/types/catalogue'
-import { imageUrl } from '@/app/config'
+import { imageUrl } from '@/config/settings'
 
 const router = vi.hoisted(() => ({ appRouter: { push: vi.fn() } }))
 vi.mock('@/utils/router', () => router)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { imageUrl } from '@/app/config'
+import { imageUrl } from '@/config/settings'
 
 const preview = vi.hoisted(() => ({ previewImages: vi.fn() }))
 vi.mock('@/components/ProductConSwiper/preview', async (original) => ({

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createApp } from 'vue'
-import { imageUrl } from '@/app/config'
+import { imageUrl } from '@/config/settings'
 
 const router = { switchTab: vi.fn(), back: vi.fn() }
 vi.mock('@/utils/router', () => ({ appRouter: router }))

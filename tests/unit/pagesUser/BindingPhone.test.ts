@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, submit, tap, type, type MountedScreen } from '../support/screen'
 
 const api = vi.hoisted(() => ({ registerVerify: vi.fn(), wxappBindingPhone: vi.fn() }))

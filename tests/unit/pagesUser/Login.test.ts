@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { RequestError } from '@/utils/request'
-import { cookie } from '@/utils/store/cookie'
+import { RequestError } from '@/api/request'
+import { cookie } from '@/platform/cookie'
 import { callScreenHook } from '@/platform/screens'
 import { openScreen, submit, tap, type, type MountedScreen } from '../support/screen'
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { fitAboutPictures } from '@/pagesUser/user/aboutTolvane/aboutText'
 import { openScreen } from '../support/screen'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createFakeToast, toast } from '@/platform/toast'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 
 const orderApi = vi.hoisted(() => ({ cancelOrder: vi.fn(), takeOrder: vi.fn(), delOrder1: vi.fn(), urgeShipment: vi.fn() }))
 vi.mock('@/api/orderApi', () => orderApi)

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import PayPassword from '@/components/PayPassword/index.vue'
 import { PAY_UNAVAILABLE_MSG, createBrowserPay, createFakePay, pay } from '@/platform/pay'
 import { timeoutError } from '@/platform/http'
-import { NETWORK_FAILURE_MSG, RequestError } from '@/utils/request'
+import { NETWORK_FAILURE_MSG, RequestError } from '@/api/request'
 import { openScreen, type MountedScreen } from '../support/screen'
 
 const router = vi.hoisted(() => ({ appRouter: { push: vi.fn(), replace: vi.fn(), back: vi.fn() } }))

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createFakeHttp, http, type FakeHttpOutcome } from '@/platform/http'
 import { createFakeToast, toast } from '@/platform/toast'
 import { createAppStore } from '@/store'
-import request, { RequestError, TOKEN_KEY } from '@/utils/request'
-import { cookie } from '@/utils/store/cookie'
+import request, { RequestError, TOKEN_KEY } from '@/api/request'
+import { cookie } from '@/platform/cookie'
 
 /** Each call waits until the test answers it, so answers can arrive in any order. */
 function heldHttp() {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { apiBaseUrl } from '@/app/config'
+import { apiBaseUrl } from '@/config/settings'
 import { createFakeImagePicker, fakeImage, images } from '@/platform/images'
 import { createFakeToast, toast } from '@/platform/toast'
 import { createFakeUploader, uploader, type UploadAnswer } from '@/platform/upload'

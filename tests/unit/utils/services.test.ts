@@ -4,7 +4,7 @@ import { clipboard, createFakeClipboard } from '@/platform/clipboard'
 import { createFakePay, pay } from '@/platform/pay'
 import { createFakeProvider, provider } from '@/platform/provider'
 import { createFakeToast, toast } from '@/platform/toast'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import {
   copyClipboard,
   getProvider,

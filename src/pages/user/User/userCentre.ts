@@ -1,5 +1,5 @@
 /** The user centre's rules: the counter rows, the membership card and the service menu's gates. */
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import type { MemberLevel, UserInfo } from '@/api/types/account'
 import type { Amount } from '@/api/types/common'
 import { amountAsSent } from '@/utils/figure'

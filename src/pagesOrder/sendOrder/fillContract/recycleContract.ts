@@ -1,6 +1,6 @@
 /** The recycling contract form: its choices, the form as it starts, its date text and its checks. */
 import type { RecycleContractForm } from '@/api/types/consignment'
-import { imageUrl } from '@/app/config'
+import { imageUrl } from '@/config/settings'
 import { validator, validatorRules, type FormValidator, type Rule, type RuleMap } from '@/utils/validator'
 
 export interface PayeeEntry {

@@ -1,5 +1,5 @@
 /** The product page's rules that are worth a test of their own. */
-import { PATH } from '@/app/routes'
+import { PATH } from '@/config/routes'
 import type { RouteUrl } from '@/utils/router'
 
 // The product page's description and review rules are shared with the activities' product pages.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, pending } from '../../support/screen'
 
 const home = vi.hoisted(() => ({ getCanvas: vi.fn(), getHomeData: vi.fn() }))
@@ -14,7 +14,7 @@ vi.mock('@/utils/router', () => router)
 
 const { default: Home } = await import('@/pages/home/index.vue')
 const { commit } = await import('@/store')
-const { cookie } = await import('@/utils/store/cookie')
+const { cookie } = await import('@/platform/cookie')
 
 const PATH = '/pages/home/index'
 const card = (id: number, type = 1) => ({ id, type, image: `/${id}.jpg`, storeName: `包${id}`, brandName: 'B', price: 100 + id })

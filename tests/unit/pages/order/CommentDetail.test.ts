@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { callScreenHook } from '@/platform/screens'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, type OpenedScreen } from '../../support/screen'
 
 const user = vi.hoisted(() => ({ getdelpj: vi.fn(), getdelpjtc: vi.fn() }))

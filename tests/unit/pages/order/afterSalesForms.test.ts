@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { callScreenHook } from '@/platform/screens'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, pending, tap, type OpenedScreen } from '../../support/screen'
 
 const afterSales = vi.hoisted(() => ({ getExpressData: vi.fn(), addExpressData: vi.fn(), submitAfterSealsOrder: vi.fn() }))

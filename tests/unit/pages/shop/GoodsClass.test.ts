@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { callScreenHook } from '@/platform/screens'
-import { RequestError } from '@/utils/request'
-import { cookie } from '@/utils/store/cookie'
+import { RequestError } from '@/api/request'
+import { cookie } from '@/platform/cookie'
 import { openScreen, type MountedScreen } from '../../support/screen'
 
 const catalogue = vi.hoisted(() => ({ getCategory: vi.fn() }))

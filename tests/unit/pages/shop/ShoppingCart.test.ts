@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { commit } from '@/store'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, pending, tap, type MountedScreen } from '../../support/screen'
 
 const catalogue = vi.hoisted(() => ({ getCartListOk: vi.fn(), changeCartNum: vi.fn(), postCartDel: vi.fn() }))

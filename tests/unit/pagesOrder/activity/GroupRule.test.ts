@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { CombinationPinkData } from '@/api/types'
 import { canvas, createFakeCanvas } from '@/platform/canvas'
 import { createFakeShare, share } from '@/platform/share'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, type OpenedScreen } from '../../support/screen'
 
 const activity = vi.hoisted(() => ({ getCombinationPink: vi.fn(), getCombinationDetail: vi.fn(), getGroupQrCode: vi.fn() }))

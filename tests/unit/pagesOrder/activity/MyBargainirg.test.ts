@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { callScreenHook } from '@/platform/screens'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, type OpenedScreen } from '../../support/screen'
 
 const activity = vi.hoisted(() => ({ getBargainUserList: vi.fn() }))

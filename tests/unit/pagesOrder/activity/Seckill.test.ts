@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, tap } from '../../support/screen'
 
 const api = vi.hoisted(() => ({ getFlashSale: vi.fn(), getSeckillList: vi.fn() }))

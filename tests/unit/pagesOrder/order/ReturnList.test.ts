@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { AfterSalesRecord } from '@/api/types/order'
 import { callScreenHook } from '@/platform/screens'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, tap, type OpenedScreen } from '../../support/screen'
 
 const afterSales = vi.hoisted(() => ({ getAfterSealsList: vi.fn() }))

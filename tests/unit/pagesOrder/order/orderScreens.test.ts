@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { OrderRecord } from '@/api/types/order'
-import { imageUrl } from '@/app/config'
-import { RequestError } from '@/utils/request'
+import { imageUrl } from '@/config/settings'
+import { RequestError } from '@/api/request'
 import { callScreenHook } from '@/platform/screens'
 import { openScreen, pending, tap, type MountedScreen } from '../../support/screen'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createFakePay, pay } from '@/platform/pay'
 import { commit } from '@/store'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, pending, tap, type MountedScreen } from '../../support/screen'
 
 const orderApi = vi.hoisted(() => ({ postOrderConfirm: vi.fn(), postOrderComputed: vi.fn(), createOrder: vi.fn() }))

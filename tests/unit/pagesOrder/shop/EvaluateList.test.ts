@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { ProductReply } from '@/api/types/catalogue'
-import { imageUrl } from '@/app/config'
+import { imageUrl } from '@/config/settings'
 import { callScreenHook } from '@/platform/screens'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, pending, tap, type OpenedScreen } from '../../support/screen'
 
 const catalogue = vi.hoisted(() => ({ getReplyConfig: vi.fn(), getReplyList: vi.fn() }))

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { ProductDetail, ProductSku } from '@/api/types/catalogue'
 import { createFakeMap, map } from '@/platform/map'
 import { createFakeShare, share } from '@/platform/share'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { buttonOf, openScreen, pending, tap, type OpenedScreen } from '../../support/screen'
 
 const catalogue = vi.hoisted(() => ({ getProductDetail: vi.fn(), getCartCount: vi.fn(), postCartAdd: vi.fn() }))

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { ProductDetail, ProductSku } from '@/api/types/catalogue'
 import { cashText } from '@/utils/points'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, type OpenedScreen } from '../../support/screen'
 
 const order = vi.hoisted(() => ({ getIntGoodsDetail: vi.fn() }))

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { callScreenHook } from '@/platform/screens'
 import { createFakeLocation, location } from '@/platform/location'
 import { createFakePermission, permission, permissionAnswer } from '@/platform/permission'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { openScreen, type MountedScreen } from '../../support/screen'
 
 const catalogue = vi.hoisted(() => ({ getStoreList: vi.fn() }))

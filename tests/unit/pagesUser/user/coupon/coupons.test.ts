@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { callScreenHook } from '@/platform/screens'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { thresholdText, toggledDetail } from '@/components/CouponTicket/couponTicket'
 import { openScreen, pending, tap } from '../../../support/screen'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { claimable } from '@/components/PrizeClaimList/prizeClaim'
 import { PRIZE_RING, prizeGrid, ringAfter, stepCount, stepDelay, wonRing } from '@/pagesUser/user/nineCenter/prizeDraw'
 import { openScreen, pending } from '../../../support/screen'

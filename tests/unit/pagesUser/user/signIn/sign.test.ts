@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { RequestError } from '@/utils/request'
+import { RequestError } from '@/api/request'
 import { cycleTip, signCells } from '@/pagesUser/user/signIn/Sign/sign'
 import { wholePoints } from '@/utils/points'
 import { mergeMonths, monthGroupsOf } from '@/pagesUser/user/signIn/SignRecord/signRecord'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cookie } from '@/utils/store/cookie'
+import { cookie } from '@/platform/cookie'
 import { storage, createBrowserStorage } from '@/platform/storage'
 
 describe('cookie', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ROUTES, TAB_PATHS, findRoute } from '@/app/routes'
+import { ROUTES, TAB_PATHS, findRoute } from '@/config/routes'
 
 describe('route table', () => {
   it('holds 137 distinct screens in three folders, in configuration order', () => {

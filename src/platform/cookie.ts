@@ -36,7 +36,7 @@ export const cookie = {
       if (!KEPT_BY_CLEAR_ALL.has(key)) cookie.remove(key)
     }
     // Only key names and sizes: values (the token among them) never reach a log.
-    console.debug('cookie.clearAll', cookie.all(), 'utils/store/cookie.ts')
+    console.debug('cookie.clearAll', cookie.all(), 'platform/cookie.ts')
   },
 }
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { createFakeHttp, http, TransportError, type FakeHttpOutcome } from '@/platform/http'
 import { createFakeToast, toast, type ToastCall } from '@/platform/toast'
-import { cookie } from '@/utils/store/cookie'
+import { cookie } from '@/platform/cookie'
 import request, {
   RequestError,
   TOKEN_KEY,
   requestErrorText,
   sendRequest,
   setLoginFailureHandler,
-} from '@/utils/request'
+} from '@/api/request'
 
 let net: ReturnType<typeof createFakeHttp>
 let shown: ReturnType<typeof createFakeToast>

@@ -1,7 +1,7 @@
-import { TENANT_ID } from '@/app/config'
+import { TENANT_ID } from '@/config/settings'
 import { http, NETWORK_ERROR_MESSAGE, TransportError, type HttpAnswer, type QueryParams } from '@/platform/http'
 import { toast } from '@/platform/toast'
-import { cookie } from '@/utils/store/cookie'
+import { cookie } from '@/platform/cookie'
 import { RequestError, requestErrorText } from './errors'
 import type { ApiResponse, RequestOptions, SendOptions } from './types'
 
