@@ -279,8 +279,10 @@ describe('order detail', () => {
       await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE })
       await expect.poll(() => message.locator('.refund-sheet__picture').count(), WAIT).toBe(Math.min(Number(name[0]), 3))
     }
-    const links = await message.locator('.refund-sheet__picture').evaluateAll((els) => els.map((el) => el.getAttribute('src')))
-    expect(links.map((l) => l!.replace(/^\/uploads\/\d+-/, ''))).toEqual(['2.png', '3.png', '4.png'])
+    // The fourth keeps the count at three: wait until it has taken the first one's place.
+    const pictureLinks = () => message.locator('.refund-sheet__picture').evaluateAll((els) => els.map((el) => el.getAttribute('src')))
+    await expect.poll(async () => (await pictureLinks()).map((l) => l!.replace(/^\/uploads\/\d+-/, '')), WAIT).toEqual(['2.png', '3.png', '4.png'])
+    const links = await pictureLinks()
     await button(message, '提交申请').click()
     await toast(page, '申请成功，请等待商家处理')
     await page.clock.runFor(1000)
