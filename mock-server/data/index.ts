@@ -17,6 +17,7 @@ import { POINTS_SEED, withPointsOrders, type PointsState } from './points'
 import { SECKILL_SEED, type FlashSaleState } from './seckill'
 import { COUPONS_SEED, withClaimedOffers, type CouponsState } from './coupons'
 import { PRIZES_SEED, type PrizesState } from './prizes'
+import { WALLET_SEED, withWalletCards, type WalletState } from './wallet'
 
 /**
  * The stand-in's whole mutable state, as plain data (arrays, records, numbers, texts). Each data
@@ -44,6 +45,7 @@ export interface Db {
   seckill: FlashSaleState
   bargains: BargainState
   groups: GroupState
+  wallet: WalletState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -67,7 +69,7 @@ const seed: Db = deepFreeze({
   afterSales: AFTER_SALES_SEED,
   serviceOrders: SERVICE_ORDERS_SEED,
   consignment: CONSIGNMENT_SEED,
-  bankCards: BANK_CARDS_SEED,
+  bankCards: withWalletCards(BANK_CARDS_SEED),
   home: HOME_SEED,
   clock: CLOCK_SEED,
   points: POINTS_SEED,
@@ -76,6 +78,7 @@ const seed: Db = deepFreeze({
   seckill: SECKILL_SEED,
   bargains: BARGAIN_SEED,
   groups: GROUP_SEED,
+  wallet: WALLET_SEED,
 })
 
 export function createDb(): Db {

@@ -21,6 +21,7 @@ import * as prizes from './prizes'
 import * as seckill from './seckill'
 import * as activityBargains from './activityBargains'
 import * as activityGroups from './activityGroups'
+import * as wallet from './wallet'
 import * as contract from './contract'
 
 /**
@@ -50,6 +51,7 @@ export const routeModules: readonly RouteModule[] = [
   activityBargains,
   activityGroups,
   bankCards,
+  wallet,
   // `contract` answers every endpoint no module above serves with 501: keep it last.
   contract,
 ]
