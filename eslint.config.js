@@ -50,6 +50,10 @@ const RESTRICTED_SYNTAX = [
     selector: "MemberExpression[object.type='ThisExpression'][property.name=/^(appStore|appRouter)$/]",
     message: 'Import `appStore` from @/store and `appRouter` from @/utils/router.',
   },
+  {
+    selector: "Property[key.name='mixins']",
+    message: 'No mixins: create the shared logic as a helper object in data() (src/screens-kit), see CONTRIBUTING.md.',
+  },
 ]
 
 export default tseslint.config(

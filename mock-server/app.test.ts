@@ -218,6 +218,7 @@ describe('test mode', () => {
   it.each([
     [{ status: 500 }, '"path"'],
     [{ path: '/mall/x', drop: true, hang: true }, 'exclude'],
+    [{ path: '/mall/x', drop: true, dropAfter: true }, 'exclude'],
     [{ path: '/mall/x', times: 0 }, '"times"'],
   ])('refuses the malformed script %j', async (script, problem) => {
     const res = await post('/__standin/next', script)
@@ -240,6 +241,14 @@ describe('scripted drops and hangs over a real connection', () => {
     await arm({ path: '/mall/userinfo', drop: true })
     await expect(fetch(`${standIn.url}/mall/userinfo`, { headers: ALICE })).rejects.toThrow(TypeError)
     expect((await fetch(`${standIn.url}/mall/userinfo`, { headers: ALICE })).status).toBe(200)
+  })
+
+  it('a drop after the route has run: the fetch fails, yet the change is made', async () => {
+    await arm({ path: '/mall/user/edit', dropAfter: true })
+    const edit = { method: 'POST', headers: { ...ALICE, 'content-type': 'application/json' }, body: JSON.stringify({ nickname: '丢失的回答' }) }
+    await expect(fetch(`${standIn.url}/mall/user/edit`, edit)).rejects.toThrow(TypeError)
+    const user = (await (await fetch(`${standIn.url}/mall/userinfo`, { headers: ALICE })).json()) as { data: { nickname: string } }
+    expect(user.data.nickname).toBe('丢失的回答')
   })
 
   it('a hang never answers', async () => {

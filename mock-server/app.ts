@@ -144,6 +144,11 @@ export function createStandIn({ distDir, testMode = false }: StandInOptions): Ap
     const problem = tenantProblem(c)
     if (problem) return apiError(c, 400, problem)
     const script = testMode ? control.take(c.req.method, c.req.path) : undefined
+    if (script?.dropAfter) {
+      await next()
+      c.res = await waitForSocketClose(c, true)
+      return
+    }
     if (script) return scriptedAnswer(c, script)
     await next()
     const unanswered = c.res.headers.get(UNIMPLEMENTED_HEADER)

@@ -26,6 +26,8 @@ export interface ScriptedAnswer {
   drop?: true
   /** Never answer (until the stand-in closes). */
   hang?: true
+  /** Let the route do what the call asks, then close the connection without its answer. */
+  dropAfter?: true
   /** How many calls this answer serves (1 when absent). */
   times?: number
 }
@@ -46,7 +48,8 @@ export function parseScript(input: unknown): ScriptedAnswer | string {
   if (s.times !== undefined && !(Number.isInteger(s.times) && (s.times as number) >= 1)) return '"times" must be a whole number from 1'
   if (s.drop !== undefined && s.drop !== true) return '"drop" must be true when given'
   if (s.hang !== undefined && s.hang !== true) return '"hang" must be true when given'
-  if (s.drop && s.hang) return '"drop" and "hang" exclude each other'
+  if (s.dropAfter !== undefined && s.dropAfter !== true) return '"dropAfter" must be true when given'
+  if ([s.drop, s.hang, s.dropAfter].filter(Boolean).length > 1) return '"drop", "hang" and "dropAfter" exclude each other'
   return s as unknown as ScriptedAnswer
 }
 

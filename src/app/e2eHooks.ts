@@ -2,6 +2,7 @@ import { appStore } from '@/store'
 import * as router from '@/utils/router'
 import { cookie } from '@/utils/store/cookie'
 import { screens } from '@/platform/screens'
+import { createBrowserPay, pay } from '@/platform/pay'
 import * as api from '@/api'
 import * as utils from '@/utils'
 
@@ -14,6 +15,8 @@ export interface TestHooks {
   router: typeof router
   api: typeof api
   utils: typeof utils
+  /** WeChat Pay as a plain browser has it, in place of the simulated one, for the failure road. */
+  useBrowserPay(): void
 }
 
 declare global {
@@ -23,5 +26,14 @@ declare global {
 }
 
 export function exposeForTests(): void {
-  window.__tolvane = { appRouter: router.appRouter, appStore, cookie, screens, router, api, utils }
+  window.__tolvane = {
+    appRouter: router.appRouter,
+    appStore,
+    cookie,
+    screens,
+    router,
+    api,
+    utils,
+    useBrowserPay: () => pay.use(createBrowserPay()),
+  }
 }

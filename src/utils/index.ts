@@ -20,7 +20,6 @@ export {
 } from './image'
 export {
   showToast,
-  showDelModal,
   copyClipboard,
   handleErrorMessage,
   goCustomerServiceChat,
@@ -28,7 +27,6 @@ export {
   weappPay,
   CUSTOMER_SERVICE_CHAT_URL,
   CUSTOMER_SERVICE_CORP_ID,
-  type DelModalOptions,
 } from './services'
 export {
   createPagedList,

@@ -1,11 +1,10 @@
 /**
  * The one way screens and widgets tell the shopper something: a short text, a success, a failure,
- * the blocking loading indicator and the confirm dialog. Nothing else reaches the toast service.
+ * the blocking loading indicator. Nothing else reaches the toast service; questions are the
+ * screen's `ConfirmModal` (`createQuestion` from `@/screens-kit/question`).
  */
-import { toast, type ConfirmOptions } from '@/platform/toast'
+import { toast } from '@/platform/toast'
 import { requestErrorText } from '@/utils/request'
-
-export type { ConfirmOptions }
 
 /** How long a message stays up. */
 export const NOTIFY_MS = 2000
@@ -43,10 +42,5 @@ export const notify = {
   /** Hides the loading indicator; a text shown since stays up. */
   hideLoading(): void {
     toast.current.hideLoading()
-  },
-
-  /** Resolves true on confirm, false on cancel. */
-  confirm(options: ConfirmOptions): Promise<boolean> {
-    return toast.current.confirm(options)
   },
 }

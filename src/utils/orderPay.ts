@@ -46,7 +46,7 @@ export interface PayResultOptions {
  * - "yue" and "integral": the server has already taken the balance or the points, so an accepted
  *   answer is "paid"; a pay-password refusal (which callers normally handle first) is "failed".
  *
- * By default it then tells the shopper ("支付成功", or "支付未完成" for an order left unpaid) and
+ * By default it then tells the shopper (`tellPayOutcome`) and
  * replaces the calling screen by my orders on "待发货" when paid, on "待付款" otherwise. The
  * screen it leaves must not create the order again: the unpaid order is paid from my orders.
  * With `navigate: false` it does neither and the caller acts on the outcome.
@@ -57,29 +57,38 @@ export async function handleOrderPayResults(
   payType: PayType,
   options: PayResultOptions = {},
 ): Promise<PayOutcome> {
-  const outcome = await settle(data, payType)
+  const { outcome, reason } = await settlePayment(data, payType)
   if (options.navigate === false) return outcome
-  tellPayOutcome(outcome)
+  tellPayOutcome(outcome, reason)
   const tab = outcome === 'paid' ? MY_ORDER_TAB.unshipped : MY_ORDER_TAB.unpaid
   appRouter.replace({ path: PATH.MyOrder, query: { type: tab } })
   return outcome
 }
 
-/** "支付成功", or "支付未完成" for an order left unpaid; for screens that navigate on their own too. */
-export function tellPayOutcome(outcome: PayOutcome): void {
+/**
+ * "支付成功"; for an order left unpaid the reason a failed WeChat Pay gave (in a browser "当前环境不支持
+ * 微信支付"), else "支付未完成".
+ */
+export function tellPayOutcome(outcome: PayOutcome, reason = ''): void {
   if (outcome === 'paid') notify.success(PAID_MSG)
-  else notify.text(UNPAID_MSG)
+  else notify.text((outcome === 'failed' && reason) || UNPAID_MSG)
 }
 
-async function settle(data: PayResult | null | undefined, payType: PayType): Promise<PayOutcome> {
-  if (!data || isPayPasswordRefusal(data.status)) return 'failed'
-  if (payType !== 'weixin') return 'paid'
+/** How a payment ended, with the reason of a WeChat Pay that failed (not one the shopper closed). */
+export interface SettledPayment {
+  outcome: PayOutcome
+  reason?: string
+}
+
+/** Runs WeChat Pay where the answer asks for it and reports the outcome; tells and navigates nothing. */
+export async function settlePayment(data: PayResult | null | undefined, payType: PayType): Promise<SettledPayment> {
+  if (!data || isPayPasswordRefusal(data.status)) return { outcome: 'failed' }
+  if (payType !== 'weixin') return { outcome: 'paid' }
   try {
     await weappPay(data.result?.jsConfig)
-    return 'paid'
+    return { outcome: 'paid' }
   } catch (error) {
-    if (error instanceof PayError && error.cancelled) return 'cancelled'
-    console.debug('handleOrderPayResults: WeChat Pay failed', error instanceof Error ? error.message : '')
-    return 'failed'
+    if (error instanceof PayError && error.cancelled) return { outcome: 'cancelled' }
+    return { outcome: 'failed', reason: error instanceof PayError ? error.message : '' }
   }
 }

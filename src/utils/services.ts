@@ -18,28 +18,6 @@ export function showToast(text: string): void {
   toast.current.toast(text)
 }
 
-export interface DelModalOptions {
-  title?: string
-  content?: string
-  success?: () => void
-  fail?: () => void
-  cancelText?: string
-  confirmText?: string
-}
-
-/** The delete confirmation; resolves true when the shopper confirmed. */
-export async function showDelModal(options: DelModalOptions = {}): Promise<boolean> {
-  const confirmed = await toast.current.confirm({
-    title: options.title ?? '',
-    content: options.content ?? '',
-    confirmText: options.confirmText || '删除',
-    cancelText: options.cancelText || '取消',
-  })
-  if (confirmed) options.success?.()
-  else options.fail?.()
-  return confirmed
-}
-
 export async function copyClipboard(text: string): Promise<void> {
   try {
     await clipboard.current.setText(String(text ?? ''))

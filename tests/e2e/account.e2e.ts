@@ -285,8 +285,9 @@ describe('phone binding', () => {
     await expect.poll(() => binding.locator('.sms-code').textContent()).toBe('59 秒')
     await binding.getByLabel('验证码', { exact: true }).fill(SMS_CODE)
     await button(binding, '确认绑定').click()
-    await page.locator('.van-dialog', { hasText: '确认绑定?' }).waitFor(WAIT)
-    await page.locator('.van-dialog__confirm').click()
+    const question = page.getByRole('alertdialog').filter({ hasText: '确认绑定?' })
+    await question.waitFor(WAIT)
+    await question.getByRole('button', { name: '确定' }).click()
     await toast(page, '绑定成功')
     await expect.poll(() => stack(page), WAIT).toEqual([HOME, PERSONAL_DATA])
     expect((await calls('/weixin/binding')).map((c) => c.body)).toEqual([

@@ -97,7 +97,7 @@ describe('reviews', () => {
 
     await button(detail, '删除评价').click()
     await page.getByText('确认删除评价？').waitFor(WAIT)
-    await button(page.locator('.van-dialog'), '确定').click()
+    await button(page.getByRole('alertdialog'), '确定').click()
     await toast(page, '删除成功')
     await page.clock.runFor(1000)
     await expect.poll(() => stack(page)).toEqual([SEARCH_RESULT])
@@ -114,7 +114,7 @@ describe('reviews', () => {
     const detail = screen(page, COMMENT)
     await detail.getByText('链条很有分量').waitFor(WAIT)
     await button(detail, '删除评价').click()
-    await button(page.locator('.van-dialog'), '确定').click()
+    await button(page.getByRole('alertdialog'), '确定').click()
     await toast(page, '该评价已被商家精选，暂不支持删除')
     await page.clock.runFor(2000)
     expect(await stack(page)).toEqual([COMMENT])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, standinLog, standinUrl, type LoggedCall } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, standinLog, standinNext, standinUrl, type LoggedCall } from './support'
 
 const HOME = '/pages/home/index'
 const BAG = '/pages/shop/ShoppingCart/index'
@@ -224,6 +224,27 @@ describe('the checkout', () => {
     expect(await top(page)).toEqual({ path: MY_ORDER, query: { type: '1' } })
     const record = await page.evaluate(() => window.__tolvane!.api.userApi.getUserInfo().then((r) => r.data.nowMoney))
     expect(record).toBe('4601.00')
+  })
+
+  it('balance pay whose create answer is lost: the order is looked up, told paid, and listed once under "待发货"', async () => {
+    const page = await newPhonePage()
+    const checkout = await openCheckout(page, 'id=4003')
+    const unshipped = () =>
+      page.evaluate(() => window.__tolvane!.api.orderApi.getOrderList({ page: 1, limit: 100, type: 1 }).then((r) => r.data.map((o) => o.orderId)))
+    const before = await unshipped()
+    await checkout.getByRole('radio', { name: '余额支付' }).click()
+    await expect.poll(() => calls('/mall/order/computed/').then((c) => c.length), WAIT).toBeGreaterThan(0)
+    const [pricing] = await calls('/mall/order/computed/')
+    await standinNext({ path: pricing!.path.replace('/computed/', '/create/'), dropAfter: true })
+    await checkout.getByRole('button', { name: '立即支付' }).click()
+    await typePassword(page, '112233')
+    await expect.poll(() => toast(page).textContent(), WAIT).toBe('支付成功')
+    await screen(page, MY_ORDER).waitFor(WAIT)
+    expect(await top(page)).toEqual({ path: MY_ORDER, query: { type: '1' } })
+    expect(await creates()).toHaveLength(1)
+    const added = (await unshipped()).filter((id) => !before.includes(id))
+    expect(added).toHaveLength(1)
+    await expect.poll(() => screen(page, MY_ORDER).locator(`[data-order-id="${added[0]}"]`).count(), WAIT).toBe(1)
   })
 
   it('balance pay without a pay password set leads to setting one', async () => {

@@ -219,7 +219,7 @@ describe('favourites, history and footprints', () => {
 
     await history.getByRole('checkbox', { name: '选择 牛津布托特包' }).click()
     await history.getByRole('button', { name: '删除' }).click()
-    const dialog = page.locator('.van-dialog', { hasText: '确定删除浏览记录吗?' })
+    const dialog = page.getByRole('alertdialog').filter({ hasText: '确定删除浏览记录吗?' })
     await dialog.getByRole('button', { name: '删除' }).click()
     await expect.poll(() => toast(page).textContent(), WAIT).toBe('删除成功')
     expect((await calls('/mall/foot/delAll', 'POST'))[0]!.body).toEqual({ ids: [207], category: 'foot' })

@@ -70,6 +70,14 @@ async function typePassword(page: Page, digits: string): Promise<void> {
   await dialog.getByRole('button', { name: '确定' }).click()
 }
 
+/** Answers the question every cancel asks first. */
+async function answerCancel(page: Page, yes: boolean): Promise<void> {
+  const question = page.getByRole('alertdialog').filter({ hasText: '确定取消该订单吗？' })
+  await question.waitFor(WAIT)
+  await button(question, yes ? '确定' : '取消').click()
+  await question.waitFor({ state: 'hidden', ...WAIT })
+}
+
 async function openAs(page: Page, url: string, token = HANK.token): Promise<Locator> {
   await signIn(page, token)
   await open(page, url)
@@ -124,7 +132,7 @@ describe('the first purchase, from log-in to the order detail', () => {
     const [orderId, ...others] = await cardIds(orders)
     expect(others).toEqual([])
     const placed = card(orders, orderId!)
-    expect(await flat(placed.locator('.my-order__state'))).toBe('未发货')
+    expect(await flat(placed.locator('.order-card__state'))).toBe('未发货')
     expect(await flat(placed.locator('.goods-item'))).toContain('红色,M')
 
     await button(placed, '查看详情').click()
@@ -173,13 +181,17 @@ describe('my orders', () => {
     const page = await newPhonePage()
     const orders = await openAs(page, `${MY_ORDER}?type=0`)
     await card(orders, ORDER.unpaid).waitFor(WAIT)
-    expect(await flat(card(orders, ORDER.unpaid).locator('.my-order__paid'))).toBe('实付:￥1298.70')
+    expect(await flat(card(orders, ORDER.unpaid).locator('.order-card__paid'))).toBe('实付:￥1298.70')
     await button(card(orders, ORDER.unpaid), '取消订单').click()
+    await answerCancel(page, false)
+    expect(await calls('/mall/order/cancel')).toEqual([])
+    await button(card(orders, ORDER.unpaid), '取消订单').click()
+    await answerCancel(page, true)
     await card(orders, ORDER.unpaid).waitFor({ state: 'detached', ...WAIT })
     expect((await calls('/mall/order/cancel')).map((c) => c.body)).toEqual([{ id: 'TVM3024050100001' }])
 
     await tab(orders, '全部').click()
-    await expect.poll(() => flat(card(orders, ORDER.unpaid).locator('.my-order__state')), WAIT).toBe('已取消')
+    await expect.poll(() => flat(card(orders, ORDER.unpaid).locator('.order-card__state')), WAIT).toBe('已取消')
 
     await tab(orders, '待收货').click()
     await card(orders, ORDER.delivered).waitFor(WAIT)
@@ -206,9 +218,10 @@ describe('my orders', () => {
     await card(orders, ORDER.unpaid).waitFor(WAIT)
     await standinNext({ path: '/mall/order/cancel', status: 200, body: { status: 400, msg: '订单已超时关闭' } })
     await button(card(orders, ORDER.unpaid), '取消订单').click()
+    await answerCancel(page, true)
     await toast(page, '订单已超时关闭')
     await expect.poll(() => calls('/mall/order/list').then((c) => c.length), WAIT).toBe(2)
-    expect(await flat(card(orders, ORDER.unpaid).locator('.my-order__state'))).toBe('未支付')
+    expect(await flat(card(orders, ORDER.unpaid).locator('.order-card__state'))).toBe('未支付')
   })
 })
 
@@ -238,8 +251,8 @@ describe('order detail', () => {
     const dialog = page.locator('.pay-password')
     expect(await dialog.isVisible()).toBe(true)
     expect(await flat(dialog.locator('.pay-password__boxes'))).toBe('')
-    // A fresh entry starts where a shopper starts one: at the boxes, which bring the keypad back.
-    await dialog.locator('.pay-password__boxes').click()
+    // The keypad is back by itself for the next entry.
+    expect(await dialog.getByRole('group', { name: '数字键盘' }).isVisible()).toBe(true)
     await typePassword(page, HANK.payPassword)
     await toast(page, '支付成功')
     await screen(page, MY_ORDER).waitFor(WAIT)
@@ -249,6 +262,46 @@ describe('order detail', () => {
       { uni: ORDER.unpaid, paytype: 'yue', from: 'app', payPass: HANK.payPassword },
     ])
     expect(await stack(page)).not.toContain(DETAIL)
+  })
+
+  it('a balance payment whose answer is lost is looked up: told paid, on "待发货", paid once', async () => {
+    const page = await newPhonePage()
+    const detail = await openDetail(page, ORDER.unpaid)
+    await detail.getByRole('radio', { name: '余额支付' }).click()
+    await standinNext({ path: '/mall/order/pay', dropAfter: true })
+    await button(detail, '立即支付').click()
+    await typePassword(page, HANK.payPassword)
+    await toast(page, '支付成功')
+    await screen(page, MY_ORDER).waitFor(WAIT)
+    expect(await top(page)).toEqual({ path: MY_ORDER, query: { type: '1' } })
+    expect(await calls('/mall/order/pay')).toHaveLength(1)
+    await card(screen(page, MY_ORDER), ORDER.unpaid).waitFor(WAIT)
+    expect(await page.locator('.van-toast__text', { hasText: '网络连接失败' }).count()).toBe(0)
+  })
+
+  it('WeChat Pay in a plain browser says why it failed, sends an empty pay password and leaves the order under "待付款"', async () => {
+    const page = await newPhonePage()
+    const detail = await openDetail(page, ORDER.unpaid)
+    await page.evaluate(() => window.__tolvane!.useBrowserPay())
+    await button(detail, '立即支付').click()
+    await toast(page, '当前环境不支持微信支付')
+    await screen(page, MY_ORDER).waitFor(WAIT)
+    expect(await top(page)).toEqual({ path: MY_ORDER, query: { type: '0' } })
+    expect((await calls('/mall/order/pay')).map((c) => c.body)).toEqual([{ uni: ORDER.unpaid, paytype: 'weixin', from: 'app', payPass: '' }])
+    expect(await page.locator('.van-toast__text', { hasText: '支付未完成' }).count()).toBe(0)
+  })
+
+  it('cancelling asks first: "取消" sends nothing, "确定" cancels and goes back', async () => {
+    const page = await newPhonePage()
+    const detail = await openDetail(page, ORDER.unpaid)
+    await button(detail, '取消订单').click()
+    await answerCancel(page, false)
+    expect(await calls('/mall/order/cancel')).toEqual([])
+    expect(await top(page)).toMatchObject({ path: DETAIL })
+    await button(detail, '取消订单').click()
+    await answerCancel(page, true)
+    await expect.poll(() => top(page).then((t) => t.path), WAIT).not.toBe(DETAIL)
+    expect((await calls('/mall/order/cancel')).map((c) => c.body)).toEqual([{ id: 'TVM3024050100001' }])
   })
 
   it('copies the order number and shows a pickup order\'s code', async () => {
@@ -423,7 +476,7 @@ describe('order search', () => {
     const results = await openAs(page, `${RESULTS}?keyword=TV30240501`)
     await expect.poll(() => results.locator('[data-order-id]').count(), WAIT).toBe(12)
     const buttonsOf = async (id: string) => {
-      const row = card(results, id).locator('.search-result__buttons')
+      const row = card(results, id).locator('.order-card__buttons')
       return (await row.count()) === 0 ? '' : (await row.innerText()).replace(/\s+/g, ' ').trim()
     }
     expect({

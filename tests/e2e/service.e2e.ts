@@ -248,6 +248,7 @@ describe('the unpaid service order', () => {
     const order = await openOverHome(page, JADE, SERVICE_ORDER, { id: UNPAID_SERVICE })
     await order.getByText('皮具深度护理').waitFor(WAIT)
     await order.getByRole('button', { name: '取消订单' }).click()
+    await page.getByRole('alertdialog').filter({ hasText: '确定取消该订单吗？' }).getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toast(page).textContent(), WAIT).toBe('取消成功')
     await page.clock.runFor(1000)
     await expect.poll(() => stack(page), WAIT).toEqual([HOME])

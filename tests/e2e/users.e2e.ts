@@ -231,7 +231,7 @@ describe('the profile', () => {
     await standinNext({ path: '/auth/token/logout', status: 500, body: 'down' })
     await button(profile, '退出登录').click()
     await page.getByText('确认退出登录?').waitFor(WAIT)
-    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click()
     await screen(page, LOGIN).waitFor(WAIT)
     expect(await storedToken(page)).toBe('')
     expect(await stack(page)).toEqual([LOGIN])

@@ -32,6 +32,8 @@ export interface OrderRecord extends OrderPrice {
   /** The key with which an unpaid order is cancelled. */
   masterOrderId: string | number
   orderType: OrderType
+  /** 1 once paid, 0 before. */
+  paid?: number
   _status: OrderStatusBlock
   createTime: string
   /** 1 delivery, 2 pickup in a shop. */

@@ -28,6 +28,15 @@ export function isLostLogin(failure: unknown): boolean {
   return requestErrorText(failure) === LOST_LOGIN_MSG || (failure instanceof RequestError && failure.toLogin === true)
 }
 
+/**
+ * A call whose answer never came (the connection dropped or the time-out ran out): the server may
+ * have done what was asked, so a create or a pay is looked up before anything is told.
+ */
+export function isLostAnswer(failure: unknown): boolean {
+  if (failure instanceof TransportError) return failure.kind === 'timeout' || failure.kind === 'network'
+  return failure instanceof RequestError && failure.msg === NETWORK_FAILURE_MSG && failure.res === undefined
+}
+
 /** How the HTTP client reports a server it cannot reach. */
 const NETWORK_ERROR_TEXT = `Error: ${NETWORK_ERROR_MESSAGE}`
 

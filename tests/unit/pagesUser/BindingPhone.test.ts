@@ -81,16 +81,17 @@ describe('binding', () => {
       .mockResolvedValueOnce({ status: 200, msg: '该手机号已绑定其他账号', data: { is_bind: true } })
       .mockRejectedValueOnce(new RequestError({ msg: '换绑失败' }))
     await submit(screen.wrapper, '确认绑定')
-    expect(screen.toasts.confirms).toEqual([{ title: '提示', content: '确认绑定?' }])
+    expect(screen.wrapper.get('.confirm-modal').text()).toBe('提示确认绑定?取消确定')
+    await tap(screen.wrapper, '确定', '.confirm-modal')
     expect(api.wxappBindingPhone).toHaveBeenLastCalledWith({ phone: PHONE, captcha: '246810', step: 1 })
     expect(screen.said()).toEqual(['换绑失败'])
     expect(router.appRouter.replace).toHaveBeenCalledWith(PROFILE)
   })
 
   it('cancelling the rebind says "已取消绑定" and sends nothing more', async () => {
-    screen.toasts.confirmReply = false
     api.wxappBindingPhone.mockResolvedValue({ status: 200, msg: '', data: { is_bind: 1 } })
     await submit(screen.wrapper, '确认绑定')
+    await tap(screen.wrapper, '取消', '.confirm-modal')
     expect(api.wxappBindingPhone).toHaveBeenCalledOnce()
     expect(screen.said()).toEqual(['已取消绑定'])
     expect(router.appRouter.replace).toHaveBeenCalledWith(PROFILE)

@@ -19,7 +19,8 @@ describe('handleOrderPayResults', () => {
   it.each([
     ['weixin', 'success', answer, 'paid', '支付成功', 1],
     ['weixin', 'cancel', answer, 'cancelled', '支付未完成', 0],
-    ['weixin', 'fail', answer, 'failed', '支付未完成', 0],
+    // A failure with a reason says it in place of "支付未完成", and still leads to "待付款".
+    ['weixin', 'fail', answer, 'failed', '支付失败', 0],
     // The server has taken the balance already; WeChat Pay is not started.
     ['yue', 'fail', { status: 'SUCCESS', result: { orderId: 'TV1' } }, 'paid', '支付成功', 1],
     ['yue', 'success', { status: 'PAYMENT_PASSWORD_ERROR', result: { orderId: 'TV1' } }, 'failed', '支付未完成', 0],

@@ -10,7 +10,6 @@ import {
   getProvider,
   goCustomerServiceChat,
   handleErrorMessage,
-  showDelModal,
   showToast,
   weappPay,
 } from '@/utils/services'
@@ -21,26 +20,10 @@ beforeEach(() => {
   toast.use(shown)
 })
 
-describe('toasts and the delete dialog', () => {
+describe('toasts', () => {
   it('showToast shows the text without icon for the default time', () => {
     showToast('已保存')
     expect(shown.toasts).toEqual([{ text: '已保存', icon: 'none', duration: undefined }])
-  })
-
-  it('showDelModal defaults its buttons and calls fail on cancel', async () => {
-    shown.confirmReply = false
-    const success = vi.fn()
-    const fail = vi.fn()
-    expect(await showDelModal({ success, fail })).toBe(false)
-    expect(shown.confirms).toEqual([{ title: '', content: '', confirmText: '删除', cancelText: '取消' }])
-    expect([success.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1])
-  })
-
-  it('showDelModal takes its own texts and calls success on confirm', async () => {
-    const success = vi.fn()
-    await showDelModal({ title: '提示', content: '确定删除该订单吗？', confirmText: '确定', cancelText: '我再想想', success })
-    expect(shown.confirms[0]).toEqual({ title: '提示', content: '确定删除该订单吗？', confirmText: '确定', cancelText: '我再想想' })
-    expect(success).toHaveBeenCalledOnce()
   })
 
   it.each([

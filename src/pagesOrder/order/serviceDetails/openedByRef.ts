@@ -1,14 +1,21 @@
-import { defineComponent } from 'vue'
+import { reactive } from 'vue'
 
-/** The refund sheets of a service order are opened and closed by their screen, through a ref. */
-export const openedByRef = defineComponent({
-  data: () => ({ visible: false }),
-  methods: {
+/** Whether a refund sheet of a service order shows; its screen opens and closes it through the sheet's ref. */
+export interface OpenedByRef {
+  readonly visible: boolean
+  open(): void
+  close(): void
+}
+
+/** Held by each refund sheet as `opened`; the screen reaches it as `$refs.<sheet>.opened`. */
+export function createOpenedByRef(): OpenedByRef {
+  const state = reactive({ visible: false })
+  return Object.assign(state, {
     open() {
-      this.visible = true
+      state.visible = true
     },
     close() {
-      this.visible = false
+      state.visible = false
     },
-  },
-})
+  })
+}

@@ -22,6 +22,12 @@ async function open(): Promise<void> {
   s = await openScreen(CommentDetail, PATH, { id: '9103' })
   w = s.wrapper
 }
+/** Answers the question in the screen's ConfirmModal. */
+async function answer(text: '确定' | '取消'): Promise<void> {
+  await w.get('.confirm-modal').findAll('button').find((b) => b.text() === text)!.trigger('click')
+  await vi.advanceTimersByTimeAsync(0)
+}
+
 async function tapDelete(): Promise<void> {
   await w.get('.comment-detail__actions button').trigger('click')
   await vi.advanceTimersByTimeAsync(0)
@@ -53,13 +59,14 @@ describe('CommentDetail', () => {
 
   it('"取消" sends nothing; "确定" deletes by the review id, says so and goes back after 1000 ms', async () => {
     await open()
-    s.toasts.confirmReply = false
     await tapDelete()
-    expect(s.toasts.confirms.at(-1)?.content).toBe('确认删除评价？')
+    expect(w.get('.confirm-modal').text()).toContain('确认删除评价？')
+    await answer('取消')
+    expect(w.find('.confirm-modal').exists()).toBe(false)
     expect(user.getdelpjtc).not.toHaveBeenCalled()
 
-    s.toasts.confirmReply = true
     await tapDelete()
+    await answer('确定')
     expect(user.getdelpjtc).toHaveBeenCalledWith(7001)
     expect(s.said()).toEqual(['删除成功'])
     await vi.advanceTimersByTimeAsync(999)
@@ -72,6 +79,7 @@ describe('CommentDetail', () => {
     user.getdelpjtc.mockRejectedValue(new RequestError({ msg: '该评价已被商家精选，暂不支持删除' }))
     await open()
     await tapDelete()
+    await answer('确定')
     await vi.advanceTimersByTimeAsync(2000)
     expect(s.said()).toEqual(['该评价已被商家精选，暂不支持删除'])
     expect(router.appRouter.back).not.toHaveBeenCalled()

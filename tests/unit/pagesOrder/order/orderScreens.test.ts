@@ -175,11 +175,11 @@ describe('orderDetails', () => {
     expect(router.appRouter.push).toHaveBeenCalledWith({ path: '/pagesUser/user/EditPayPassword/index', query: { type: '1' } })
   })
 
-  it('WeChat Pay never asks the pay password and sends none', async () => {
+  it('WeChat Pay never asks the pay password and sends an empty one', async () => {
     orders.payOrder.mockRejectedValue(new RequestError({ msg: '' }))
     s = await openDetail(order('未支付'))
     await tap(s.wrapper, '立即支付')
-    expect(orders.payOrder).toHaveBeenCalledWith('TV7', 'weixin', 'app', undefined)
+    expect(orders.payOrder).toHaveBeenCalledWith('TV7', 'weixin', 'app', '')
     expect(s.said()).toEqual(['订单支付失败'])
   })
 
@@ -193,13 +193,21 @@ describe('orderDetails', () => {
     expect(router.appRouter.replace).not.toHaveBeenCalled()
   })
 
-  it('a refused cancel keeps the shopper here; an accepted one goes back', async () => {
+  it('cancelling asks first; "取消" sends nothing, a refused cancel keeps the shopper here, an accepted one goes back', async () => {
     orders.cancelOrder.mockRejectedValueOnce(new RequestError({ msg: '订单已关闭' })).mockResolvedValueOnce(ok(null))
     s = await openDetail(order('未支付'))
+    const question = () => s!.wrapper.find('.confirm-modal')
     await tap(s.wrapper, '取消订单')
+    expect(question().text()).toContain('确定取消该订单吗？')
+    await tap(s.wrapper, '取消', '.confirm-modal')
+    expect(question().exists()).toBe(false)
+    expect(orders.cancelOrder).not.toHaveBeenCalled()
+    await tap(s.wrapper, '取消订单')
+    await tap(s.wrapper, '确定', '.confirm-modal')
     expect(s.said()).toEqual(['订单已关闭'])
     expect(router.appRouter.back).not.toHaveBeenCalled()
     await tap(s.wrapper, '取消订单')
+    await tap(s.wrapper, '确定', '.confirm-modal')
     expect(orders.cancelOrder).toHaveBeenLastCalledWith('TVM7')
     expect(router.appRouter.back).toHaveBeenCalledTimes(1)
   })

@@ -89,7 +89,7 @@ function text(selector: string): string {
 /** The "规格" row opens the chooser for the purchase at once. */
 const chooseFromRow = () => w.get('.goods__attr-txt').trigger('click')
 
-const sheetShown = () => w.find(`${SHEET} .chooser__head`).exists() && (w.vm as unknown as { attr: { cartAttr: boolean } }).attr.cartAttr
+const sheetShown = () => w.find(`${SHEET} .chooser__head`).exists() && (w.vm as unknown as { product: { attr: { cartAttr: boolean } } }).product.attr.cartAttr
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -254,7 +254,7 @@ describe('buying', () => {
     expect(s.said()).toEqual([failure.msg])
     expect(appStore.state.shareUrl).toBe(shareUrl)
     expect(text('.goods__attr-txt')).toBe('请选择规格')
-    expect((w.vm as unknown as { isOpen: boolean }).isOpen).toBe(false)
+    expect((w.vm as unknown as { product: { isOpen: boolean } }).product.isOpen).toBe(false)
     // The lock is open again.
     catalogue.postCartAdd.mockResolvedValue(ok({ cartId: 1 }))
     await tap(w, '加入购物袋', BAR)

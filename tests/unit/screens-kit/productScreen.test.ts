@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import type { ProductDetail } from '@/api/types/catalogue'
+import { ORDINARY_SKU } from '@/utils/sku'
+import { openScreen, type MountedScreen } from '../support/screen'
+
+const catalogue = vi.hoisted(() => ({ getProductDetail: vi.fn(), getCartCount: vi.fn(), postCartAdd: vi.fn() }))
+const router = vi.hoisted(() => ({ appRouter: { push: vi.fn(), back: vi.fn(), switchTab: vi.fn() } }))
+vi.mock('@/api/catalogueApi', () => catalogue)
+vi.mock('@/utils/router', () => router)
+
+const { createProductScreen } = await import('@/screens-kit/productScreen')
+type Options = Parameters<typeof createProductScreen>[1]
+
+const detail: ProductDetail = {
+  storeInfo: { id: 301, storeName: '拼团托特包', price: 999, otPrice: 1299, stock: 5, sales: 1, sendIntegral: 0, integral: 0, image: '/301.jpg', sliderImageArr: [], description: '', userCollect: false },
+  productAttr: [{ attrName: '颜色', attrValue: [{ attr: '黑色' }], attrValueArr: ['黑色'] }],
+  productValue: { 黑色: { sku: '黑色', unique: 'u-301', price: 999, otPrice: 1299, stock: 5, image: '/301.jpg', integral: 0 } },
+  tempName: '',
+  replyCount: 0,
+}
+const ok = <T>(data: T) => ({ status: 200, msg: 'ok', data })
+
+let s: MountedScreen
+async function host(options: Partial<Options>) {
+  const Host = defineComponent({
+    data: (vm) => ({ product: createProductScreen(vm, { sku: ORDINARY_SKU, tag: 'test', ...options }) }),
+    render: () => h('div'),
+  })
+  s = await openScreen(Host, '/host')
+  return (s.vm as unknown as { product: ReturnType<typeof createProductScreen> }).product
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.clearAllMocks()
+})
+afterEach(() => {
+  s.unload()
+  vi.useRealTimers()
+})
+
+describe('createProductScreen for the activity details', () => {
+  it('loads through the screen\'s own detail request and posts its cart keys with every buy', async () => {
+    const request = vi.fn().mockResolvedValue(ok(detail))
+    const product = await host({ detail: request, cartKeys: () => ({ combinationId: 88 }) })
+    product.id = '301'
+    expect(await product.loadDetail()).toBe(true)
+    expect(request).toHaveBeenCalledWith('301', expect.objectContaining({ from: 'app' }), false)
+    expect(catalogue.getProductDetail).not.toHaveBeenCalled()
+    expect(product.storeInfo?.storeName).toBe('拼团托特包')
+    expect(product.attrValue).toBe('黑色')
+
+    catalogue.postCartAdd.mockResolvedValue(ok({ cartId: 9 }))
+    product.goCat(1)
+    product.goCat(1)
+    await flushPromises()
+    expect(catalogue.postCartAdd.mock.calls).toEqual([[{ productId: 301, cartNum: 1, new: 1, uniqueId: 'u-301', combinationId: 88 }]])
+    expect(router.appRouter.push).toHaveBeenCalledWith({ path: '/pagesOrder/order/orderSubmission/index', query: { id: 9, isIntegral: false } })
+  })
+
+  it('an ordinary detail sends no activity key; an add tells and reports itself', async () => {
+    catalogue.getProductDetail.mockResolvedValue(ok(detail))
+    catalogue.postCartAdd.mockResolvedValue(ok({ cartId: 9 }))
+    const onAdded = vi.fn()
+    const product = await host({ onAdded })
+    product.id = '301'
+    await product.loadDetail()
+    product.selecAttrTap()
+    product.joinCart()
+    await flushPromises()
+    expect(catalogue.postCartAdd.mock.calls).toEqual([[{ productId: 301, cartNum: 1, new: 0, uniqueId: 'u-301' }]])
+    expect(s.said()).toEqual(['添加购物车成功'])
+    expect(onAdded).toHaveBeenCalledTimes(1)
+  })
+})
