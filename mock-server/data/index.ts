@@ -8,6 +8,7 @@ import { ORDERS_SEED, withOrderAddresses, withOrderBags, type OrdersState } from
 import { MY_ORDERS_SEED, withMyOrderAddresses, withMyOrders, type MyOrdersState } from './myOrders'
 import { SERVICE_ORDERS_SEED, withServiceAddresses, withServiceBags, withServiceOrders, type ServiceOrdersState } from './serviceOrders'
 import { CONSIGNMENT_SEED, type ConsignmentState } from './consignment'
+import { CONSIGNMENT_SHOP_SEED, type ConsignmentShopState } from './consignmentShop'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 import { CLOCK_SEED, type ClockState } from './clock'
 import { POINTS_SEED, type PointsState } from './points'
@@ -31,6 +32,7 @@ export interface Db {
   afterSales: AfterSalesState
   serviceOrders: ServiceOrdersState
   consignment: ConsignmentState
+  consignmentShop: ConsignmentShopState
   home: HomeState
   clock: ClockState
   points: PointsState
@@ -59,6 +61,7 @@ const seed: Db = deepFreeze({
   afterSales: AFTER_SALES_SEED,
   serviceOrders: SERVICE_ORDERS_SEED,
   consignment: CONSIGNMENT_SEED,
+  consignmentShop: CONSIGNMENT_SHOP_SEED,
   home: HOME_SEED,
   clock: CLOCK_SEED,
   points: POINTS_SEED,

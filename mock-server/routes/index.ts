@@ -10,6 +10,7 @@ import * as bag from './bag'
 import * as serviceOrders from './serviceOrders'
 import * as orders from './orders'
 import * as consignment from './consignment'
+import * as consignmentShop from './consignmentShop'
 import * as myOrders from './myOrders'
 import * as home from './home'
 import * as afterSales from './afterSales'
@@ -35,6 +36,7 @@ export const routeModules: readonly RouteModule[] = [
   serviceOrders,
   orders,
   consignment,
+  consignmentShop,
   myOrders,
   afterSales,
   home,

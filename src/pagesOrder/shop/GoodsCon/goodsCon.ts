@@ -5,12 +5,7 @@ import type { RouteUrl } from '@/utils/router'
 
 export const SHARE_TITLE = '分享商品'
 
-const FITTED_IMG = '<img style="max-width:100%;height:auto;"'
-
-/** Every picture of the description fitted to the screen width; a description that is no text is empty. */
-export function fitDescriptionImages(description: unknown): string {
-  return typeof description === 'string' ? description.replace(/<img/gi, FITTED_IMG) : ''
-}
+export { fitDescriptionImages } from '@/utils/richText'
 
 /** The link that brings a shopper back to this product (a share, the return from a log-in). */
 export function shareLinkOf(id: string | number): RouteUrl {
