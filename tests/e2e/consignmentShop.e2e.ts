@@ -184,6 +184,21 @@ describe('buying a consigned item', () => {
     expect(pays.map((p) => p.paytype)).toEqual(['weixin', 'weixin'])
   })
 
+  it('by balance with the right password: "支付成功" and the buy orders on "待发货"', async () => {
+    const page = await newPhonePage()
+    const checkout = await openCheckout(page, ALICE.token, SMALL_ITEM)
+    await checkout.getByRole('radio', { name: '余额支付' }).click()
+    await checkout.getByRole('button', { name: '立即支付' }).click()
+    await typePassword(page, ALICE.payPassword)
+    await toast(page, '支付成功')
+    await screen(page, BUY_ORDER).waitFor(WAIT)
+    expect(await top(page)).toEqual({ path: BUY_ORDER, query: { type: '1' } })
+    const [pay] = await calls('/mall/leisure/order/payOrder')
+    const orderId = (pay!.body as { orderSn: string }).orderSn
+    expect(pay!.body).toEqual({ from: 'routine', paytype: 'yue', payPass: ALICE.payPassword, orderSn: orderId })
+    await screen(page, BUY_ORDER).locator(`[data-order-id="${orderId}"]`).getByText('待发货').waitFor(WAIT)
+  })
+
   it('by balance: a wrong password leaves for "待付款"; the buy order is paid there with the right one', async () => {
     const page = await newPhonePage()
     const checkout = await openCheckout(page, ALICE.token, SMALL_ITEM)

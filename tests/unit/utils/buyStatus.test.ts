@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buyDetailHead, buyRowButtons, buyStatusText, buyTabOf, showsCourier, withBuyPictures } from '@/utils/buyStatus'
-import { keptAddress } from '@/utils/consignCheckout'
+import { keptAddress } from '@/screens-kit/consignCheckout'
 import type { ConsignmentBuyOrder, DeliveryAddress } from '@/api/types'
 
 describe('buy order states', () => {
