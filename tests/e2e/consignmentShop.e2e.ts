@@ -199,6 +199,16 @@ describe('buying a consigned item', () => {
     await screen(page, BUY_ORDER).locator(`[data-order-id="${orderId}"]`).getByText('待发货').waitFor(WAIT)
   })
 
+  it('a refusal that carries only payMsg still says why', async () => {
+    const page = await newPhonePage()
+    const checkout = await openCheckout(page, ALICE.token, SMALL_ITEM)
+    await checkout.getByRole('radio', { name: '余额支付' }).click()
+    await standinNext({ path: '/mall/leisure/order/payOrder', body: { status: 200, msg: '', data: { status: 'PAYMENT_PASSWORD_ERROR', payMsg: '密码输错了' } } })
+    await checkout.getByRole('button', { name: '立即支付' }).click()
+    await typePassword(page, '000000')
+    await toast(page, '密码输错了')
+  })
+
   it('by balance: a wrong password leaves for "待付款"; the buy order is paid there with the right one', async () => {
     const page = await newPhonePage()
     const checkout = await openCheckout(page, ALICE.token, SMALL_ITEM)
