@@ -172,6 +172,10 @@ describe('buying a consigned item', () => {
     await standinNext({ path: '/mall/leisure/order/payOrder', body: { status: 500, msg: '支付通道繁忙' } })
     await checkout.getByRole('button', { name: '立即支付' }).click()
     await toast(page, '支付通道繁忙')
+    // The order is made to this address: it can no longer move elsewhere.
+    await checkout.getByRole('button', { name: '收货地址' }).click()
+    await toast(page, '订单已创建，收货地址不可修改')
+    expect(await page.locator('.address-window__row').count()).toBe(0)
     await checkout.getByRole('button', { name: '立即支付' }).click()
     await page.locator('.van-dialog').getByRole('button', { name: '支付成功' }).click()
     await screen(page, BUY_ORDER).waitFor(WAIT)
