@@ -61,7 +61,7 @@ export class Navigator {
    * Window titles screens gave themselves, by screen id; a screen without one has its route's.
    * Reactive, so the framework's title bar follows a title a screen sets while it shows.
    */
-  private readonly titles: Record<string, string> = shallowReactive({})
+  private readonly titles = shallowReactive<Record<string, string>>({})
 
   private options: NavigatorOptions
   private stack: ScreenStack
