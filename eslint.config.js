@@ -26,6 +26,10 @@ const RESTRICTED_PATTERNS = [
     group: ['../*', '@/pages/*', '@/pagesUser/*', '@/pagesOrder/*'],
     message: 'No screen imports another screen: what two screens share lives in @/components or @/utils.',
   },
+  {
+    group: ['vant/es/*/style'],
+    message: "Vant's styles come through the build's auto-import; a screen or widget never imports them.",
+  },
 ]
 
 const ROUTE_TEXT = '/^\\/pages(User|Order)?\\//'

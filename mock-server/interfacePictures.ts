@@ -32,6 +32,8 @@ const TAB_PICTURES = Object.fromEntries(
 const GOLD = '#e8c98a'
 const levelTitle = (n: number) =>
   svg(200, 48, `<text x="0" y="36" font-family="serif" font-size="34" font-style="italic" font-weight="bold" fill="${GOLD}">H${n} MEMBER</text>`)
+const ADDRESS_PIN = svg(48, 48, '<path d="M24 44s14-14 14-25a14 14 0 0 0-28 0c0 11 14 25 14 25z" fill="none" stroke="#111" stroke-width="3.5"/><circle cx="24" cy="19" r="5" fill="#111"/>')
+const GREY_ARROW = svg(48, 48, '<path d="m18 10 14 14-14 14" fill="none" stroke="#999" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>')
 const rightIcon = (body: string) => svg(44, 44, `<g fill="none" stroke="${GOLD}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)
 const cardSide = (label: string, body: string) =>
   svg(
@@ -137,8 +139,12 @@ const PICTURES: Readonly<Record<string, string>> = {
   '/static/home/home_bar.png': svg(240, 60, '<text x="120" y="42" text-anchor="middle" font-family="serif" font-size="40" letter-spacing="6" fill="#111">TOLVANE</text>'),
   '/static/home/no_data.png': svg(200, 160, '<rect x="40" y="30" width="120" height="100" rx="10" fill="#eee"/><path d="M70 70h60M70 95h40" stroke="#ccc" stroke-width="8" stroke-linecap="round"/>'),
   // Product page icons.
-  '/static/user/goods_address.png': svg(48, 48, '<path d="M24 44s14-14 14-25a14 14 0 0 0-28 0c0 11 14 25 14 25z" fill="none" stroke="#111" stroke-width="3.5"/><circle cx="24" cy="19" r="5" fill="#111"/>'),
-  '/static/user/goods_right.png': svg(48, 48, '<path d="m18 10 14 14-14 14" fill="none" stroke="#999" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>'),
+  '/static/user/goods_address.png': ADDRESS_PIN,
+  '/static/user/goods_right.png': GREY_ARROW,
+  '/static/user/goods_kefu.png': svg(48, 48, '<path d="M10 28v-6a14 14 0 0 1 28 0v6" fill="none" stroke="#111" stroke-width="3.5"/><rect x="7" y="26" width="8" height="12" rx="3" fill="#111"/><rect x="33" y="26" width="8" height="12" rx="3" fill="#111"/>'),
+  // Consignment checkout and buy-order icons.
+  '/static/goods/pay_address.png': ADDRESS_PIN,
+  '/static/images/right_icon.png': GREY_ARROW,
   '/static/user/goods_cart.png': svg(48, 48, '<path d="M10 16h28l-2 26H12z" fill="none" stroke="#111" stroke-width="3.5" stroke-linejoin="round"/><path d="M17 20v-6a7 7 0 0 1 14 0v6" fill="none" stroke="#111" stroke-width="3.5" stroke-linecap="round"/>'),
   '/static/user/goods_collect.png': svg(48, 48, '<path d="M24 41 8 25a9 9 0 0 1 16-11 9 9 0 0 1 16 11z" fill="none" stroke="#111" stroke-width="3.5" stroke-linejoin="round"/>'),
   '/static/goods/goods_collect.png': svg(48, 48, '<path d="M24 41 8 25a9 9 0 0 1 16-11 9 9 0 0 1 16 11z" fill="#e93323" stroke="#e93323" stroke-width="3.5" stroke-linejoin="round"/>'),

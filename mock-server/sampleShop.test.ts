@@ -159,7 +159,7 @@ describe('the sample shop', () => {
   it('keeps every past event within the 90 days before the stand-in started; validity ends may lie ahead', async () => {
     const DATE = /^\d{4}-\d{2}-\d{2}(?: \d{2}:\d{2}(?::\d{2})?)?$/
     /** Validity and deadlines, which may run into the future. */
-    const VALIDITY = new Set(['startTime', 'endTime'])
+    const VALIDITY = new Set(['startTime', 'endTime', 'orderEndTime'])
     /** When a seller once bought the goods they now sell: their own past, years before any shop record. */
     const GOODS_HISTORY = new Set(['buyYear'])
     const oldest = SEED_TIME - 90 * DAY_MS

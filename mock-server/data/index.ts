@@ -11,6 +11,7 @@ import { CONSIGNMENT_SEED, type ConsignmentState } from './consignment'
 import { GROUP_SEED, type GroupState } from './activityGroups'
 import { BARGAIN_SEED, type BargainState } from './activityBargains'
 import { BANK_CARDS_SEED, type BankCardsState } from './bankCards'
+import { CONSIGNMENT_SHOP_SEED, type ConsignmentShopState } from './consignmentShop'
 import { AFTER_SALES_SEED, withAfterSalesAddresses, withAfterSalesOrders, type AfterSalesState } from './afterSales'
 import { CLOCK_SEED, type ClockState } from './clock'
 import { POINTS_SEED, withPointsOrders, type PointsState } from './points'
@@ -37,6 +38,7 @@ export interface Db {
   serviceOrders: ServiceOrdersState
   consignment: ConsignmentState
   bankCards: BankCardsState
+  consignmentShop: ConsignmentShopState
   home: HomeState
   clock: ClockState
   points: PointsState
@@ -70,6 +72,7 @@ const seed: Db = deepFreeze({
   serviceOrders: SERVICE_ORDERS_SEED,
   consignment: CONSIGNMENT_SEED,
   bankCards: withWalletCards(BANK_CARDS_SEED),
+  consignmentShop: CONSIGNMENT_SHOP_SEED,
   home: HOME_SEED,
   clock: CLOCK_SEED,
   points: POINTS_SEED,

@@ -29,12 +29,12 @@ export interface SearchRecordEntry {
   keyword: string
 }
 
-/** The courier fields of a consignment sale record or purchase, as their details send them. */
+/** The courier fields of a consignment sale record, as its detail sends them (purchases are the consignment shop's). */
 export interface SampleConsignmentParcel {
   uid: number
-  /** `orderSn` of a sale record, `orderId` of a purchase. */
+  /** `orderSn` of the sale record. */
   number: string
-  kind: 'sale' | 'buy'
+  kind: 'sale'
   orderStatus: number
   deliveryId: string
   deliveryName: string
@@ -276,7 +276,6 @@ export const MY_ORDERS_SEED: MyOrdersState = {
   reminders: [],
   // The sale records, their returned one included, are the consignment module's (data/consignment.ts).
   consignment: [
-    { uid: HANK_UID, number: BUY_ORDER_ID, kind: 'buy', orderStatus: 2, deliveryId: TRACKING.buy, deliveryName: '中通快递', deliverySn: 'ZTO' },
   ],
 }
 

@@ -11,6 +11,7 @@ import * as serviceOrders from './serviceOrders'
 import * as orders from './orders'
 import * as consignment from './consignment'
 import * as bankCards from './bankCards'
+import * as consignmentShop from './consignmentShop'
 import * as myOrders from './myOrders'
 import * as home from './home'
 import * as afterSales from './afterSales'
@@ -40,6 +41,7 @@ export const routeModules: readonly RouteModule[] = [
   serviceOrders,
   orders,
   consignment,
+  consignmentShop,
   myOrders,
   afterSales,
   home,

@@ -224,17 +224,12 @@ export function register(api: Api, ctx: RouteContext): void {
     return user ? db().myOrders.consignment.find((p) => p.kind === kind && p.number === number && p.uid === user.profile.uid) : undefined
   }
   const parcelRecord = (parcel: SampleConsignmentParcel) => {
-    const { uid: _uid, number, kind, ...fields } = parcel
-    return kind === 'sale' ? { orderSn: number, ...fields } : { orderId: number, status: fields.orderStatus, ...fields }
+    const { uid: _uid, number, kind: _kind, ...fields } = parcel
+    return { orderSn: number, ...fields }
   }
 
   api.get('/mall/api/leisure/record/:orderSn', (c, next) => {
     const parcel = parcelOf(c, 'sale', c.req.param('orderSn') ?? '')
-    return parcel ? c.json(ctx.ok(parcelRecord(parcel))) : next()
-  })
-
-  api.get('/mall/leisure/order/:orderId', (c, next) => {
-    const parcel = parcelOf(c, 'buy', c.req.param('orderId') ?? '')
     return parcel ? c.json(ctx.ok(parcelRecord(parcel))) : next()
   })
 

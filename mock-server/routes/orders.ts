@@ -108,8 +108,13 @@ function shortfall(user: SampleUser, payType: Exclude<PayType, 'weixin'>, price:
   return user.profile.integral < price.payIntegral ? ORDER_MSG.noPoints : null
 }
 
-/** Pays an order from the balance or the points; the pay password is checked every time. */
-function payFrom(user: SampleUser, order: SampleOrder, payType: Exclude<PayType, 'weixin'>, payPass: unknown) {
+/** Pays an order (of the shop or of the consignment shop) from the balance or the points; the pay password is checked every time. */
+export function payFrom(
+  user: SampleUser,
+  order: Pick<SampleOrder, 'payPrice' | 'payIntegral' | 'paid' | 'payType' | 'payTime'>,
+  payType: Exclude<PayType, 'weixin'>,
+  payPass: unknown,
+) {
   if (user.payPassword === null) return { status: 'NO_SET_PAYPASSWORD', msg: ORDER_MSG.noPayPassword }
   if (typeof payPass !== 'string' || payPass !== user.payPassword) {
     return { status: 'PAYMENT_PASSWORD_ERROR', msg: ORDER_MSG.wrongPayPassword }

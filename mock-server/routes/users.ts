@@ -1,3 +1,4 @@
+import { buyCounters } from '../data/consignmentShop'
 import type { Api, RouteContext } from '../context'
 import type { Db } from '../data'
 import { statusBlock } from '../data/orders'
@@ -28,7 +29,12 @@ export function orderCounters(db: Db, uid: number): OrderStatusNum {
 }
 
 export function userInfoOf(user: SampleUser, db: Db): UserInfo {
-  return { ...user.profile, orderStatusNum: orderCounters(db, user.profile.uid), payPass: user.payPassword !== null }
+  return {
+    ...user.profile,
+    orderStatusNum: orderCounters(db, user.profile.uid),
+    buyCount: buyCounters(db.consignmentShop, user.profile.uid),
+    payPass: user.payPassword !== null,
+  }
 }
 
 export function register(api: Api, ctx: RouteContext): void {

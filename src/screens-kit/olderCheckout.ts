@@ -8,6 +8,7 @@
  *   data() { return { checkout: createOlderCheckout(this, { freshUser: false, payRows: 'affordable', leaveOnCreateFailure: true }) } },
  *   onLoad(query) { this.checkout.openCheckout(query) },
  *   createOrder() { void this.checkout.createLock.run(() => this.create()) },
+ *   <OlderCheckoutForm v-bind="checkout.form" @submit="createOrder"> (the screen's address sheet in its slot)
  *   create: the screen's checks, then `await this.checkout.create()` (checks that must follow the
  *   pay password go in as `create(ready)`)
  *
@@ -18,6 +19,7 @@ import type { DeliveryAddress, UserInfo } from '@/api/types/account'
 import type { UserCouponRecord } from '@/api/types/activity'
 import type { OrderPrice } from '@/api/types/order'
 import { imageUrl } from '@/config/settings'
+import type { OlderCheckoutFormBinding } from '@/components/OlderCheckoutForm/form'
 import { PAY_ICONS, type PayTypeRow } from '@/components/PayTypeList/payTypes'
 import type { Query } from '@/platform/screens'
 import type { ScreenScope } from '@/platform/screens/scope'
@@ -25,11 +27,9 @@ import { appStore } from '@/store'
 import { notify } from '@/utils/notify'
 import {
   OLDER_CHECKOUT_MSG as MSG,
-  amountText,
   computeBody,
   couponChoice,
   createBody,
-  isAbove0,
   openPayRows,
   payRows,
   readCheckoutQuery,
@@ -85,8 +85,38 @@ function olderParts(options: OlderCheckoutOptions, self: () => OlderCheckout) {
       const c = self()
       return { address: c.addressInfo, coupon: c.usableCoupon, useIntegral: c.useIntegral }
     },
-    amountText,
-    isAbove0,
+    /** What `OlderCheckoutForm` shows and the choices it reports back. */
+    get form(): OlderCheckoutFormBinding {
+      const c = self()
+      return {
+        cartInfo: c.orderGroupInfo.cartInfo ?? [],
+        totalNum: c.orderGroupInfo.priceGroup?.totalNum ?? '',
+        isIntegral: c.isIntegral,
+        price: c.orderPrice,
+        couponTitle: c.usableCoupon.couponTitle,
+        couponId: c.usableCoupon.id,
+        coupons: c.orderGroupInfo.usableCoupons ?? [],
+        cartid: c.cartid,
+        showCoupon: c.showCoupon,
+        mark: c.mark,
+        payType: c.payRoad.payType,
+        payRows: c.payRowList,
+        busy: c.createLock.busy,
+        password: c.payRoad.passwordProps,
+        'onUpdate:showCoupon': (show) => {
+          c.showCoupon = show
+        },
+        'onUpdate:mark': (mark) => {
+          c.mark = mark
+        },
+        'onUpdate:payType': (type) => {
+          c.payRoad.payType = type
+        },
+        onCoupon: (coupon) => c.changeCoupon(coupon),
+        onClosePassword: () => c.payRoad.closePassword(),
+        onPayConfig: (digits) => c.payRoad.enterDigits(digits),
+      }
+    },
     openCheckout(query: Query) {
       const c = self()
       void appStore.dispatch('loadUser', options.freshUser).catch(() => undefined)
@@ -109,9 +139,6 @@ function olderParts(options: OlderCheckoutOptions, self: () => OlderCheckout) {
         c.addressInfo = answer.addressInfo ?? {}
       })
       if (data) await c.computedPrice()
-    },
-    couponTap() {
-      self().showCoupon = true
     },
     changeCoupon(coupon: UserCouponRecord | null) {
       const c = self()

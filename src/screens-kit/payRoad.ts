@@ -77,6 +77,11 @@ export interface PayJob {
   readResult?: (data: PayResult | null | undefined, payType: PayType) => Promise<{ outcome: PayOutcome; reason?: string }>
   /** The one navigation after a known outcome; by default my orders on "待发货" when paid, "待付款" otherwise. */
   leave?: (paid: boolean) => void
+  /**
+   * The text of a pay-password refusal, where the screen's server fills its own field first; by
+   * default the answer's `msg` for a new order and `payMsg`, else `msg`, for an existing one.
+   */
+  refusalText?: (data: PayResult) => string | null | undefined
   /** Said for a refused request that carries no text of its own. */
   failureText?: string
   /** A request refused outright (no answer to read); the screen may leave, say. */
@@ -245,17 +250,17 @@ export function createPayRoad(owner: PayRoadOwner): PayRoad {
       const data = res.data
       if (data?.status === 'NO_SET_PAYPASSWORD') {
         road.passwordProps.show = false
-        if (job.kind === 'create') return leaveUnpaid(job, res.msg || PAY_ROAD_MSG.noPayPassword)
+        if (job.kind === 'create') return leaveUnpaid(job, job.refusalText?.(data) || res.msg || PAY_ROAD_MSG.noPayPassword)
         leaveToSet()
         return 'unset'
       }
       if (data?.status === 'PAYMENT_PASSWORD_ERROR') {
         if (job.kind === 'create') {
           road.passwordProps.show = false
-          return leaveUnpaid(job, res.msg)
+          return leaveUnpaid(job, job.refusalText?.(data) || res.msg)
         }
         // A password known to be wrong is never sent again: the boxes start empty.
-        notify.text(data.payMsg || data.msg || res.msg)
+        notify.text(job.refusalText?.(data) || data.payMsg || data.msg || res.msg)
         again()
         continue
       }

@@ -3,6 +3,16 @@ import { formatRichText } from './formatRichText'
 
 export { formatRichText }
 
+const FITTED_IMG = '<img style="max-width:100%;height:auto;"'
+
+/**
+ * Every picture of a product description fitted to the screen width, in any letter case of the
+ * tag; a description that is no text is empty. Runs before the sanitiser, which keeps the style.
+ */
+export function fitDescriptionImages(description: unknown): string {
+  return typeof description === 'string' ? description.replace(/<img/gi, FITTED_IMG) : ''
+}
+
 /** Tags server HTML may use; everything else (script, iframe, object, embed, form, style...) goes. */
 const ALLOWED_TAGS = [
   'a', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl',
@@ -105,11 +115,4 @@ export function sanitizeHtml(html: string): string {
 /** Server or query HTML as the app shows it: fitted to the screen, then sanitised. */
 export function richTextHtml(html: string): string {
   return sanitizeHtml(formatRichText(html))
-}
-
-const FITTED_IMG = '<img style="max-width:100%;height:auto;"'
-
-/** Every picture of a product description fitted to the screen width; a description that is no text is empty. */
-export function fitDescriptionImages(description: unknown): string {
-  return typeof description === 'string' ? description.replace(/<img/gi, FITTED_IMG) : ''
 }

@@ -155,6 +155,7 @@ describe('bargains', () => {
     await breakPrice.getByText('真丝方巾').waitFor(WAIT)
     await breakPrice.getByRole('tab', { name: '新品尝鲜' }).click()
     await expect.poll(() => page.title()).toBe('新品尝鲜')
+    await expect.poll(() => title.textContent()).toBe('新品尝鲜')
     expect(await calls('/mall/shopindex/index')).toHaveLength(1)
 
     await breakPrice.locator('.activity-card__name').click()

@@ -63,7 +63,7 @@ describe('explore tab and search', () => {
     await page.getByRole('button', { name: '探索', exact: true }).click()
     await screen(page, CLASS).getByRole('button', { name: '托特包' }).click()
     const search = screen(page, SEARCH)
-    await expect.poll(() => search.locator('.screen-list__tab').first().textContent(), WAIT).toBe('综合(13)')
+    await expect.poll(() => search.locator('.screen-list__sort .tab-strip__tab').first().textContent(), WAIT).toBe('综合(13)')
     expect(await top(page)).toEqual({ path: SEARCH, query: { cateId: '111', cateName: '托特包' } })
     expect(await search.locator('.top-bar__title').textContent()).toBe('托特包')
     expect((await calls('/mall/products'))[0]!.query).toMatchObject({ sid: '111', page: '1', limit: '10' })
@@ -107,7 +107,7 @@ describe('explore tab and search', () => {
     await expect.poll(names, WAIT).toEqual(['迷你托特包'])
     expect(await lastQuery()).toMatchObject({ keyword: '迷你', zoneId: '3', priceOrder: 'desc', sid: '111' })
     // The count on "综合" stays that of the category alone.
-    expect(await search.locator('.screen-list__tab').first().textContent()).toBe('综合(13)')
+    expect(await search.locator('.screen-list__sort .tab-strip__tab').first().textContent()).toBe('综合(13)')
 
     await search.getByRole('tab', { name: /综合/ }).click()
     await expect.poll(() => search.locator('.screen-list__zone').textContent(), WAIT).toBe('分类')
@@ -134,7 +134,7 @@ describe('explore tab and search', () => {
     await slow
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)))
     expect((await names())[0]).toBe('编织托特包（预售）')
-    expect(await search.locator('.screen-list__tab--on').textContent()).toContain('销量')
+    expect(await search.locator('.screen-list__sort .tab-strip__tab--on').textContent()).toContain('销量')
   })
 })
 

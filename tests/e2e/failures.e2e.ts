@@ -74,7 +74,7 @@ describe('a list whose reload fails', () => {
     await signIn(page, HANNAH)
     await open(page, `${RESULTS}?keyword=TVH`, RESULTS)
     const results = screen(page, RESULTS)
-    const cards = results.locator('.search-result__card')
+    const cards = results.locator('.order-card')
     await expect.poll(() => cards.count(), WAIT).toBeGreaterThan(0)
     const shown = await cards.count()
 
@@ -136,7 +136,7 @@ describe('pictures and blocks as given', () => {
     const page = await newPhonePage()
     await signIn(page, HANNAH)
     await open(page, `${RESULTS}?keyword=TVH`, RESULTS)
-    await screen(page, RESULTS).locator('.search-result__card').first().waitFor(WAIT)
+    await screen(page, RESULTS).locator('.order-card').first().waitFor(WAIT)
     await open(page, SEARCH_START)
     const search = screen(page, SEARCH_START)
     expect(await search.locator('.order-search__glass').getAttribute('src')).toBe('/static/fl/ss.png')

@@ -25,8 +25,10 @@ describe.each(SHAPES)('every call answering $shape', ({ body }) => {
     const top = async () => screen(page, (await stack(page)).at(-1)!)
     await expect.poll(async () => (await top()).isVisible(), WAIT).toBe(true)
     const content = (await (await top()).innerText()).trim()
+    // A web-view screen's content is its frame, whose text is not the screen's own.
+    const frames = await (await top()).locator('iframe').count()
     const told = (await page.locator('.van-toast__text').allTextContents()).join('')
-    expect(content.length + told.length).toBeGreaterThan(0)
+    expect(content.length + told.length + frames).toBeGreaterThan(0)
     expect(errors).toEqual([])
   })
 })

@@ -54,7 +54,7 @@ async function openGroupCheckout(page: Page, token: string, query: string): Prom
   return screen(page, GROUP_CHECKOUT)
 }
 
-const footer = (checkout: Locator) => flat(checkout.locator('.group-checkout__pay-price'))
+const footer = (checkout: Locator) => flat(checkout.locator('.older-checkout__pay-price'))
 const payRow = (checkout: Locator, name: string) => checkout.getByRole('radio', { name: new RegExp(`^${name}`) })
 
 describe('the older confirmation', () => {
@@ -66,7 +66,7 @@ describe('the older confirmation', () => {
     const checkout = await openGroupCheckout(page, JADE, query)
     await expect.poll(() => footer(checkout), WAIT).toBe('￥369.00')
     expect(await flat(checkout.locator('.group-checkout__address'))).toContain('小玉13100131061[默认]广东省深圳市南山区科苑路15号')
-    expect(await flat(checkout.locator('.group-checkout__coupon'))).toBe('满300减30')
+    expect(await flat(checkout.locator('.older-checkout__coupon'))).toBe('满300减30')
     const [confirm] = await calls('/mall/order/confirm')
     expect(confirm!.body).toEqual({ cartId: String(ROWS.jadeGroup) })
 
@@ -117,14 +117,14 @@ describe('the older confirmation', () => {
     // Luna's first pricing is held by the stand-in until her next pricing has been answered.
     const firstPricing = page.waitForResponse((r) => r.url().includes('/mall/order/computed/') && r.request().postDataJSON()?.couponId === 96)
     const checkout = await openGroupCheckout(page, LUNA, `id=${ROWS.lunaGroup}&pinkid=${GROUP.pinkId}`)
-    await checkout.locator('.group-checkout__coupon', { hasText: '满300减30' }).waitFor(WAIT)
+    await checkout.locator('.older-checkout__coupon', { hasText: '满300减30' }).waitFor(WAIT)
     expect(await footer(checkout)).toBe('￥计算中')
     for (const name of ['微信支付', '余额支付', '积分抵扣']) expect(await payRow(checkout, name).getAttribute('aria-disabled')).toBe('false')
 
     await checkout.getByRole('button', { name: /优惠券/ }).click()
     await page.locator('.coupon-picker').getByRole('radio', { name: /不使用优惠券/ }).click()
     await expect.poll(() => footer(checkout), WAIT).toBe('￥411.00')
-    expect(await flat(checkout.locator('.group-checkout__coupon'))).toBe('不使用优惠券')
+    expect(await flat(checkout.locator('.older-checkout__coupon'))).toBe('不使用优惠券')
     expect(await payRow(checkout, '积分抵扣').getAttribute('aria-disabled')).toBe('true')
     expect((await firstPricing).ok()).toBe(true)
     await settled(page)
@@ -165,7 +165,7 @@ describe('the service-order confirmation', () => {
     await signIn(page, JADE)
     await open(page, `${SERVICE_CHECKOUT}?id=${ROWS.jadeService}`)
     const checkout = screen(page, SERVICE_CHECKOUT)
-    await expect.poll(() => flat(checkout.locator('.service-checkout__pay-price')), WAIT).toBe('￥369.00')
+    await expect.poll(() => flat(checkout.locator('.older-checkout__pay-price')), WAIT).toBe('￥369.00')
     await checkout.getByRole('radio', { name: '余额支付' }).click()
     await checkout.getByRole('button', { name: '立即结算' }).click()
     await typePassword(page, JADE_PAY_PASSWORD)
@@ -181,7 +181,7 @@ describe('the service-order confirmation', () => {
     await signIn(page, KEVIN)
     await open(page, `${SERVICE_CHECKOUT}?id=${ROWS.kevinService}`)
     const checkout = screen(page, SERVICE_CHECKOUT)
-    await expect.poll(() => flat(checkout.locator('.service-checkout__pay-price')), WAIT).toBe('￥389.00')
+    await expect.poll(() => flat(checkout.locator('.older-checkout__pay-price')), WAIT).toBe('￥389.00')
     await checkout.getByRole('button', { name: '立即结算' }).click()
     await expect.poll(() => toast(page).textContent(), WAIT).toBe('请选择收货地址')
     const sheet = page.locator('.address-window')

@@ -73,8 +73,9 @@ describe('the user centre', () => {
     await user.getByText('￥1280.50').waitFor(WAIT)
     await user.getByText('当前消费150.1元,还需消费349.9升级为H3').waitFor(WAIT)
     const badges = await user.locator('.user-centre__badge').allTextContents()
-    // She has bought nothing in the shop, so only her consignment counters carry badges.
-    expect(badges).toEqual(['1', '2', '1', '1'])
+    // She has bought nothing in the shop, so only her consignment counters carry badges: two of
+    // her sale states, then one buy order each to pay, to ship and to receive.
+    expect(badges).toEqual(['1', '2', '1', '1', '1'])
     expect((await calls('/mall/user/getLevels')).length).toBeGreaterThan(0)
   })
 

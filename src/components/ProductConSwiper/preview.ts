@@ -1,4 +1,5 @@
 import { showImagePreview } from 'vant'
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- called as a function, which the auto-import cannot see
 import 'vant/es/image-preview/style'
 
 /** What a full-screen preview shows, and at which picture it opens. */

@@ -57,8 +57,11 @@ export class Navigator {
   /** What the host renders: every mounted screen, and which one is on top. */
   readonly view = shallowReactive({ mounted: [] as ScreenEntry[], top: null as ScreenEntry | null, depth: 0 })
 
-  /** Window titles screens gave themselves, by screen id; a screen without one has its route's. */
-  private readonly titles: Record<string, string> = {}
+  /**
+   * Window titles screens gave themselves, by screen id; a screen without one has its route's.
+   * Reactive, so the framework's title bar follows a title a screen sets while it shows.
+   */
+  private readonly titles = shallowReactive<Record<string, string>>({})
 
   private options: NavigatorOptions
   private stack: ScreenStack
@@ -116,6 +119,11 @@ export class Navigator {
   setTitle(id: string, title: string): void {
     this.titles[id] = title
     if (this.stack.top?.id === id && typeof document !== 'undefined') document.title = title
+  }
+
+  /** The title a screen gave itself, if it gave one. */
+  titleOf(id: string): string | undefined {
+    return this.titles[id]
   }
 
   scopeOf(id: string): ScreenScope | undefined {

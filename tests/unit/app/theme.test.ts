@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 
 /** The styles of screens and widgets: .vue style blocks and their .css files. */
 function styles(): [string, string][] {
-  const roots = readdirSync('src').filter((name) => name.startsWith('pages') || name === 'components')
+  const roots = readdirSync('src').filter((name) => name.startsWith('pages') || name === 'components' || name === 'screens-kit')
   const files = roots.flatMap((root) =>
     readdirSync(join('src', root), { recursive: true, encoding: 'utf8' })
       .filter((name) => /\.(vue|css)$/.test(name))

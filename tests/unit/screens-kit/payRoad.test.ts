@@ -124,6 +124,20 @@ describe('each pay type against each answer', () => {
     expect(navigations()).toEqual([{ path: MY_ORDER, query: { type: 1 } }])
   })
 
+  it.each([
+    ['create', { msg: '密码不对', payMsg: '支付密码有误' }, '密码不对'],
+    ['create', { payMsg: '支付密码有误' }, '支付密码有误'],
+    ['pay', { msg: '密码不对', payMsg: '支付密码有误' }, '密码不对'],
+  ] as const)('a screen that reads its own refusal field first shows it (%s, %o)', async (kind, texts, said) => {
+    const send = vi.fn().mockResolvedValue(ok({ status: 'PAYMENT_PASSWORD_ERROR', ...texts }, '信封的话'))
+    const done = road().pay({ kind, payType: 'yue', send, refusalText: (data) => data.msg || data.payMsg })
+    await flushPromises()
+    await enter(WRONG)
+    if (kind === 'create') expect(await done).toBe('unpaid')
+    expect(s.said()).toEqual([said])
+    if (kind === 'pay') road().closePassword()
+  })
+
   it('closing the pop-up sends nothing and tells nothing; fewer than six digits are refused and wait', async () => {
     const send = vi.fn()
     const done = road().pay({ kind: 'pay', payType: 'yue', send })

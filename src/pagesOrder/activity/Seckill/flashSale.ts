@@ -1,6 +1,5 @@
-/** The flash-sale list's rules worth a test of their own: the banner by state, the count-down and the saving. */
+/** The flash-sale list's rules worth a test of their own: the banner by state and the saving. */
 import type { Amount } from '@/api/types/common'
-import { secondsToParts, type CountdownParts } from '@/components/CountDown/countdown'
 import { sub } from '@/utils/money'
 import { priceText } from '@/utils/price'
 
@@ -26,21 +25,6 @@ export function bannerOf(status: unknown): Banner {
     default:
       return CLOSED
   }
-}
-
-/** Seconds (with their fraction) from `nowMs` to the end of the current state; 0 when the server sent no time. */
-export function secondsToEnd(timeMs: unknown, nowMs: number): number {
-  const end = Number(timeMs)
-  return Number.isFinite(end) && end > 0 ? (end - nowMs) / 1000 : 0
-}
-
-/**
- * Days, hours, minutes and whole seconds left, read from the end at each tick rather than counted
- * down, so a phone that delays the timers still shows the true time; a time gone by reads all zeros
- * until the next state arrives.
- */
-export function flashCountdown(timeMs: unknown, nowMs: number): CountdownParts {
-  return secondsToParts(secondsToEnd(timeMs, nowMs), true)
 }
 
 /** A tap on a good before the sale starts asks first; in every other state it opens the sale's detail. */
