@@ -9,10 +9,13 @@ import { appStore } from './store'
 import { appRouter } from './utils/router'
 import { formatDate } from './utils/format'
 import { formatRichText } from './utils/formatRichText'
+import { startHomeLoad } from './pages/home/firstLoad'
 import { showToast } from './utils/services'
 import { validator } from './utils/validator'
 import './app/app.css'
 
+// Before anything else: home's answers can travel while the app and home's chunk load.
+startHomeLoad(window.location.pathname)
 configureScreens()
 const app = createApp(AppRoot)
 installHookMerging(app)
