@@ -15,7 +15,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       // Vant components are imported one by one with their own styles, never the whole kit's CSS.
-      Components({ resolvers: [VantResolver()], dts: false }),
+      // The empty state and the confirm box, which start-up registers to load on first use, are
+      // left to it: imported here, every screen that names them would fetch them with its own
+      // chunk. The list footer stays with the screens' chunks: it is drawn with the first rows.
+      Components({ resolvers: [VantResolver()], dts: false, excludeNames: ['NoData', 'ConfirmModal'] }),
       contentSecurityPolicyPlugin(env),
       iconFontFile(),
     ],

@@ -18,7 +18,7 @@ import { startStandIn } from '../mock-server/app'
 import { chromiumLaunchOptions, phoneContextOptions } from '../tests/e2e/support/browser'
 import { BASE_COMMIT, build, buildBase, fail, readChunkLabels } from './builds'
 
-const RUNS = 7
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 /** The entry's JS and CSS before the home tab's frame appears, gzip. */
 const TARGET_GZIP_BYTES = 65_000
 /** Entry plus home: the JS and CSS before home has drawn its first block from the stand-in. */
