@@ -2,6 +2,8 @@ import { createApp } from 'vue'
 import AppRoot from './app/AppRoot.vue'
 import { IS_E2E_BUILD, resourcesBaseUrl } from './app/config'
 import { configureScreens } from './app/frame'
+import { HOME_PATH } from './app/routes'
+import { loadScreen } from './app/screens'
 import { screenHooks } from './app/screenHooks'
 import { registerGlobalWidgets } from './components/globalWidgets'
 import { installHookMerging, screens } from './platform/screens'
@@ -14,8 +16,9 @@ import { showToast } from './utils/services'
 import { validator } from './utils/validator'
 import './app/app.css'
 
-// Before anything else: home's answers can travel while the app and home's chunk load.
-startHomeLoad(window.location.pathname)
+// Before anything else: home's answers, and home's chunk beside the entry screen's, can travel
+// while the app starts.
+if (startHomeLoad(window.location.pathname)) void loadScreen(HOME_PATH)
 configureScreens()
 const app = createApp(AppRoot)
 installHookMerging(app)
