@@ -2,8 +2,6 @@ import { createApp } from 'vue'
 import AppRoot from './app/AppRoot.vue'
 import { IS_E2E_BUILD, resourcesBaseUrl } from './app/config'
 import { configureScreens } from './app/frame'
-import { HOME_PATH } from './app/routes'
-import { loadScreen } from './app/screens'
 import { screenHooks } from './app/screenHooks'
 import { registerGlobalWidgets } from './components/globalWidgets'
 import { installHookMerging, screens } from './platform/screens'
@@ -16,9 +14,6 @@ import { showToast } from './utils/services'
 import { validator } from './utils/validator'
 import './app/app.css'
 
-// Before anything else: home's answers, and home's chunk beside the entry screen's, can travel
-// while the app starts.
-if (startHomeLoad(window.location.pathname)) void loadScreen(HOME_PATH)
 configureScreens()
 const app = createApp(AppRoot)
 installHookMerging(app)
@@ -51,5 +46,9 @@ app.mount('#app')
 // The launch picture stays until the first screen has rendered (screens load lazily).
 screens.onFirstScreen(() => document.getElementById('launch-picture')?.remove())
 screens.start(window)
+// Right after the entry screen's chunk has been asked for (so they never delay it), home's
+// answers set out: they travel while that chunk and home's load. (Home's chunk itself is not
+// fetched ahead: beside the entry screen's it delays the first frame.)
+startHomeLoad(window.location.pathname)
 
 if (IS_E2E_BUILD) void import('./app/e2eHooks').then((hooks) => hooks.exposeForTests())

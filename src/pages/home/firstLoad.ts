@@ -16,15 +16,14 @@ function opensHome(pathname: string): boolean {
 
 /**
  * Start-up asks for home's layout and data at once when home is the first screen, so that the
- * answers travel while home's chunk loads instead of after it. True when it did.
+ * answers travel while home's chunk loads instead of after it.
  */
-export function startHomeLoad(pathname: string): boolean {
-  if (started || !opensHome(pathname)) return false
+export function startHomeLoad(pathname: string): void {
+  if (started || !opensHome(pathname)) return
   started = { layout: getCanvas(), data: getHomeData() }
   // Nobody may be waiting yet (the layout even arrives as a refusal): the screen reads the outcome.
   started.layout.catch(() => undefined)
   started.data.catch(() => undefined)
-  return true
 }
 
 /** The calls start-up began, handed over once; null when it began none (or home took them already). */
