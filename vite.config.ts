@@ -7,6 +7,7 @@ import { layoutUnits } from './build/layoutUnits.ts'
 import { checkBaseUrls } from './build/baseUrls.ts'
 import { contentSecurityPolicyPlugin } from './build/csp.ts'
 import { iconFontFile } from './build/iconFont.ts'
+import { inlineEntryCss } from './build/inlineEntryCss.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dts: false, excludeNames: ['NoData', 'ConfirmModal'] }),
       contentSecurityPolicyPlugin(env),
       iconFontFile(),
+      inlineEntryCss(),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
