@@ -218,6 +218,10 @@ function reportTimes(base: Results, change: Results): void {
     console.log(`  ${what.padEnd(13)} base ${b.toFixed(0).padStart(4)} ms   change ${c.toFixed(0).padStart(4)} ms   ratio ${(c / b).toFixed(2)}`)
   }
   console.log(`  runs, first block: base ${msList(times(base.home, 1))} ms; change ${msList(times(change.home, 1))} ms`)
+  const weighed = (loads: Load[], at: number) => kB(median(loads.map((load) => weight(load[at].loaded)))).trim()
+  console.log(
+    `  JS + CSS before the frame: base ${weighed(base.home, 0)}, change ${weighed(change.home, 0)}; before the first block: base ${weighed(base.home, 1)}, change ${weighed(change.home, 1)}`,
+  )
   const ratio = median(times(change.home, 1)) / median(times(base.home, 1))
   console.log(
     `Home's first block, change over base: ${ratio.toFixed(2)}; target below ${HOME_BLOCK_TARGET_RATIO.toFixed(2)}: ${verdict(ratio < HOME_BLOCK_TARGET_RATIO)}`,
