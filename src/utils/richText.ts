@@ -106,10 +106,3 @@ export function sanitizeHtml(html: string): string {
 export function richTextHtml(html: string): string {
   return sanitizeHtml(formatRichText(html))
 }
-
-const FITTED_IMG = '<img style="max-width:100%;height:auto;"'
-
-/** Every picture of a product description fitted to the screen width; a description that is no text is empty. */
-export function fitDescriptionImages(description: unknown): string {
-  return typeof description === 'string' ? description.replace(/<img/gi, FITTED_IMG) : ''
-}
