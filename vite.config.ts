@@ -7,6 +7,7 @@ import { layoutUnits } from './build/layoutUnits.ts'
 import { checkBaseUrls } from './build/baseUrls.ts'
 import { contentSecurityPolicyPlugin } from './build/csp.ts'
 import { iconFontFile } from './build/iconFont.ts'
+import { inlineEntryCss } from './build/inlineEntryCss.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -15,9 +16,13 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       // Vant components are imported one by one with their own styles, never the whole kit's CSS.
-      Components({ resolvers: [VantResolver()], dts: false }),
+      // The empty state and the confirm box, which start-up registers to load on first use, are
+      // left to it: imported here, every screen that names them would fetch them with its own
+      // chunk. The list footer stays with the screens' chunks: it is drawn with the first rows.
+      Components({ resolvers: [VantResolver()], dts: false, excludeNames: ['NoData', 'ConfirmModal'] }),
       contentSecurityPolicyPlugin(env),
       iconFontFile(),
+      inlineEntryCss(),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

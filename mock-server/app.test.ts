@@ -18,6 +18,7 @@ function makeDist(): string {
   mkdirSync(join(dir, 'assets'))
   writeFileSync(join(dir, 'index.html'), INDEX_HTML)
   writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)')
+  writeFileSync(join(dir, 'assets', 'big.js'), `console.log(${JSON.stringify('x'.repeat(4000))})`)
   return dir
 }
 
@@ -105,6 +106,16 @@ describe('static files', () => {
   it('serves built files and refuses a missing asset rather than sending the page', async () => {
     expect(await (await app.request('/assets/app.js')).text()).toBe('console.log(1)')
     expect((await app.request('/assets/gone.js')).status).toBe(404)
+  })
+
+  it('sends built files compressed to a browser that takes gzip, and API answers as written', async () => {
+    const gzip = { 'Accept-Encoding': 'gzip' }
+    const file = await app.request('/assets/big.js', { headers: gzip })
+    expect(file.headers.get('content-encoding')).toBe('gzip')
+    // The home data is well past the size from which files are compressed.
+    const answer = await app.request('/mall/shopindex/index', { headers: { ...TENANT, ...gzip } })
+    expect(answer.headers.get('content-encoding')).toBeNull()
+    expect(await answer.json()).toMatchObject({ status: 200 })
   })
 
   it.each(['/static/user/login_logo.png', '/static/gif/bar_tips.gif', '/images/noCollection.png', '/a/%3Cb%3E.jpg'])(

@@ -3,6 +3,7 @@ import { resolve } from 'node:path'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { createDb } from './data'
@@ -159,6 +160,11 @@ export function createStandIn({ distDir, testMode = false }: StandInOptions): Ap
 
   app.all('*', (c, next) => (isApiPath(c.req.path) ? unimplemented(c) : next()))
 
+  // The app's files go out compressed, as any server in front of a build sends them (what the
+  // bench and Lighthouse measure); the API's answers stay exactly as the endpoints write them.
+  // Browser tests, which load every screen many times over, are spared the work.
+  const compressFiles = compress()
+  app.use('*', (c, next) => (testMode || isApiPath(c.req.path) ? next() : compressFiles(c, next)))
   app.get('*', serveStatic({ root }))
   app.get('*', (c, next) => {
     const path = c.req.path

@@ -9,6 +9,7 @@ import { appStore } from './store'
 import { appRouter } from './utils/router'
 import { formatDate } from './utils/format'
 import { formatRichText } from './utils/formatRichText'
+import { startHomeLoad } from './pages/home/firstLoad'
 import { showToast } from './utils/services'
 import { validator } from './utils/validator'
 import './app/theme.css'
@@ -46,5 +47,9 @@ app.mount('#app')
 // The launch picture stays until the first screen has rendered (screens load lazily).
 screens.onFirstScreen(() => document.getElementById('launch-picture')?.remove())
 screens.start(window)
+// Right after the entry screen's chunk has been asked for (so they never delay it), home's
+// answers set out: they travel while that chunk and home's load. (Home's chunk itself is not
+// fetched ahead: beside the entry screen's it delays the first frame.)
+startHomeLoad(window.location.pathname)
 
 if (IS_E2E_BUILD) void import('./app/e2eHooks').then((hooks) => hooks.exposeForTests())

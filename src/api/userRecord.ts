@@ -3,8 +3,7 @@
  * as numbers, booleans or texts; amounts as numbers or numeric texts), so every reader goes
  * through these rather than testing fields in its own way.
  */
-import Decimal from 'decimal.js'
-import { toDecimal } from '@/utils/money'
+import { compareMoney, shortMoneyText, sub } from '@/utils/money'
 import type { Amount } from './types/common'
 
 /** Texts that the server uses for "off" as readily as 0 or false. */
@@ -51,7 +50,7 @@ export function birthdayMonthDay(birthday: unknown): string {
 
 /** An amount in its shortest decimal form, never in exponent notation: "449.90" → "449.9". */
 export function formatShortDecimal(value: Amount | null | undefined): string {
-  return toDecimal(value).toFixed()
+  return shortMoneyText(value)
 }
 
 /**
@@ -59,15 +58,15 @@ export function formatShortDecimal(value: Amount | null | undefined): string {
  * full); null when the level has no positive `maxPrice`, so no bar can be drawn.
  */
 export function levelProgress(earnSaleSum: Amount | null | undefined, maxPrice: Amount | null | undefined): number | null {
-  const max = toDecimal(maxPrice)
-  if (max.lte(0)) return null
-  const ratio = Decimal.max(0, toDecimal(earnSaleSum).div(max))
-  return Decimal.min(1, ratio).toNumber()
+  if (compareMoney(maxPrice, 0) <= 0) return null
+  // A bar's length: a float ratio of the two exact amounts is as exact as it needs to be.
+  const ratio = Number(shortMoneyText(earnSaleSum)) / Number(shortMoneyText(maxPrice))
+  return Math.min(1, Math.max(0, ratio))
 }
 
 /** What is still to spend to reach `maxPrice`, shortest form, and never below 0. */
 export function amountToNextLevel(maxPrice: Amount | null | undefined, earnSaleSum: Amount | null | undefined): string {
-  return Decimal.max(0, toDecimal(maxPrice).minus(toDecimal(earnSaleSum))).toFixed()
+  return compareMoney(maxPrice, earnSaleSum) > 0 ? shortMoneyText(sub(maxPrice, earnSaleSum)) : '0'
 }
 
 /** The number of the level above, also when `userLevel` arrives as a text ("2" gives 3, not "21"). */

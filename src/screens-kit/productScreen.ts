@@ -36,6 +36,11 @@ export const COLLECT_CATEGORY = 'collect'
 const ADDED_TOAST_MS = NOTIFY_MS
 /** A product that cannot be shown closes after its message has been read. */
 const BACK_DELAY_MS = 1000
+/**
+ * The loading indicator comes only for an answer slower than this: a quick one paints the
+ * product at once, without first fetching and drawing an indicator that would vanish unseen.
+ */
+const SLOW_DETAIL_MS = 300
 
 /** 0 adds to the bag, 1 buys now. */
 export type BuyMode = 0 | 1
@@ -100,7 +105,7 @@ function productParts<D extends ProductDetail>(owner: ProductScreenOwner, option
       const p = self()
       const location = appStore.getters.location
       const query = options.markLocation ? Object.assign(location, { from: 'app' }) : { ...location, from: 'app' }
-      notify.loading(LOADING_TEXT)
+      const slow = owner.screenScope.setTimeout(() => notify.loading(LOADING_TEXT), SLOW_DETAIL_MS)
       try {
         const res = await detail(p.id, query, appStore.getters.isLogin)
         const data = res.data
@@ -116,6 +121,7 @@ function productParts<D extends ProductDetail>(owner: ProductScreenOwner, option
         else if (options.closeWhenUnloadable) owner.screenScope.setTimeout(() => appRouter.back(), BACK_DELAY_MS)
         return false
       } finally {
+        owner.screenScope.clearTimeout(slow)
         notify.hideLoading()
       }
     },

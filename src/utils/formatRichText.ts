@@ -26,3 +26,14 @@ const WIDTH_DECLARATION = /(?<=^|;)(\s*)width\s*:[^;]*(?:;|$)/gi
 function fitWidth(css: string): string {
   return css.replace(WIDTH_DECLARATION, (_decl, blanks: string) => `${blanks}max-width:100%;`)
 }
+
+const FITTED_IMG = '<img style="max-width:100%;height:auto;"'
+
+/**
+ * Every picture of a product description fitted to the screen width; a description that is no text
+ * is empty. Kept apart from the sanitiser, so that a product screen can shape its description
+ * without fetching the sanitiser before its first paint.
+ */
+export function fitDescriptionImages(description: unknown): string {
+  return typeof description === 'string' ? description.replace(/<img/gi, FITTED_IMG) : ''
+}

@@ -49,6 +49,17 @@ async function holdAnswer(page: Page, pattern: string): Promise<() => Promise<vo
 }
 
 describe('home blocks', () => {
+  it('on a cold load from the bare address, sends each of its requests once', async () => {
+    const page = await newPhonePage()
+    await page.goto('/')
+    const home = screen(page, HOME)
+    await home.locator('[data-block="SelectWarpList"]').waitFor(WAIT)
+    await expect.poll(() => blocks(home)).toEqual(DRAWN)
+    const calls = (await standinLog()).map((call) => `${call.method} ${call.path}`)
+    expect(calls).toEqual(expect.arrayContaining(['GET /mall/shopindex/getCanvas', 'GET /mall/shopindex/index', 'GET /mall/getQvStoreCategoryByCateName']))
+    expect(calls.filter((call, i) => calls.indexOf(call) !== i)).toEqual([])
+  })
+
   it.each([
     ['the layout', '**/mall/shopindex/getCanvas*', '/mall/shopindex/index', []],
     // Blocks that draw from the layout alone come with it; the others wait for their lists.

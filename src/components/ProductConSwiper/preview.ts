@@ -1,6 +1,4 @@
-import { showImagePreview } from 'vant'
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- called as a function, which the auto-import cannot see
-import 'vant/es/image-preview/style'
+import { notify } from '@/utils/notify'
 
 /** What a full-screen preview shows, and at which picture it opens. */
 export interface PreviewRequest {
@@ -17,8 +15,14 @@ export function previewOf(urls: readonly (string | null | undefined)[], tapped: 
   return { images, start: Math.max(images.indexOf(tapped), 0) }
 }
 
-/** Opens the full-screen preview; a swipe moves between the pictures, a tap closes it. */
+/**
+ * Opens the full-screen preview; a swipe moves between the pictures, a tap closes it. The preview
+ * is fetched on the first tap: most visits to a product never open it.
+ */
 export function previewImages({ images, start }: PreviewRequest): void {
   if (images.length === 0) return
-  showImagePreview({ images, startPosition: start, closeable: true })
+  import('./fullScreen').then(
+    ({ showPreview }) => showPreview(images, start),
+    (error: unknown) => notify.failure(error),
+  )
 }

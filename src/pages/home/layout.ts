@@ -129,6 +129,13 @@ export function blockView(block: HomeBlock, { lists, vipCenter, guohuolist }: So
   }
 }
 
+/** The views up to the `count`-th one that draws (those the first screen shows), in layout order. */
+export function firstScreenViews<T>(views: readonly (T | null)[], count: number): (T | null)[] {
+  let drawn = 0
+  const end = views.findIndex((view) => view !== null && ++drawn === count)
+  return end < 0 ? [...views] : views.slice(0, end + 1)
+}
+
 /** The member-share marker that a shared member link leaves under "shareId". */
 export const MEMBER_SHARE_ID = 123456
 

@@ -40,6 +40,15 @@ export class ScreenScope {
     this.timeouts.delete(id)
   }
 
+  /**
+   * Runs `fn` once the browser has painted the next frame: for work the screen's first look need
+   * not wait for (the rest of a long page, a library fetched for what lies below the fold).
+   */
+  afterPaint(fn: () => void): void {
+    if (this.closed) return
+    requestAnimationFrame(() => void this.setTimeout(fn, 0))
+  }
+
   setInterval(fn: () => void, ms: number): TimerId {
     const id = setInterval(fn, ms)
     if (this.closed) clearInterval(id)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { baseUrlProblem, checkBaseUrls } from '../../../build/baseUrls'
+import { inlineStylesheets } from '../../../build/inlineEntryCss'
 import { rpxToCss } from '../../../build/layoutUnits'
 
 describe('build settings', () => {
@@ -20,6 +21,12 @@ describe('build settings', () => {
   it('refuses to build with a plain-http server address', () => {
     expect(() => checkBaseUrls({ VITE_API_BASE_URL: 'http://shop.example' })).toThrow(/VITE_API_BASE_URL/)
     expect(() => checkBaseUrls({})).not.toThrow()
+  })
+
+  it('writes the entry stylesheet into the page, one that is not the build\'s staying a link', () => {
+    const html = '<link rel="stylesheet" crossorigin href="/assets/index-1.css"><link rel="stylesheet" href="/x.css">'
+    const css = (file: string) => (file === 'assets/index-1.css' ? 'a{b:c}</style><script>' : undefined)
+    expect(inlineStylesheets(html, css)).toBe('<style>a{b:c}<\\/style><script></style><link rel="stylesheet" href="/x.css">')
   })
 
   it('turns layout units into multiples of the layout-unit variable', () => {

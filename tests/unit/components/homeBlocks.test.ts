@@ -9,6 +9,7 @@ vi.mock('@/api/catalogueApi', () => catalogue)
 vi.mock('@/utils/router', () => router)
 
 const { default: MemberCenter } = await import('@/components/MemberCenter/index.vue')
+const { resetNewestCategoryForTests } = await import('@/components/MemberCenter/newestCategory')
 const { default: PopularityList } = await import('@/components/PopularityList/index.vue')
 const { default: WrapList1 } = await import('@/components/WrapList1/index.vue')
 const { default: WrapList2 } = await import('@/components/WrapList2/index.vue')
@@ -22,6 +23,7 @@ const pushed = () => router.appRouter.push.mock.calls.map(([target]) => target)
 beforeEach(() => {
   router.appRouter.push.mockClear()
   catalogue.getByCateName.mockReset()
+  resetNewestCategoryForTests()
 })
 
 describe('MemberCenter', () => {
@@ -46,6 +48,15 @@ describe('MemberCenter', () => {
       { path: '/pagesOrder/shop/GoodSearch/index', query: { cateId: 31, cateName: '最新 & 上架' } },
       { path: '/pagesOrder/shop/ShoppingNotice/index', query: { shopcontent: '<p>运费=0 & 包邮</p>' } },
     ])
+  })
+
+  it('asks for the category once however many member blocks the layout holds', async () => {
+    catalogue.getByCateName.mockResolvedValue({ status: 200, data: [{ id: 31, cateName: '最新上架' }] })
+    const blocks = [mount(MemberCenter, { props: { list: content } }), mount(MemberCenter, { props: { list: content } })]
+    await flushPromises()
+    for (const w of blocks) await tile(w, '最新上架')
+    expect(catalogue.getByCateName).toHaveBeenCalledTimes(1)
+    expect(pushed()).toEqual([0, 1].map(() => ({ path: '/pagesOrder/shop/GoodSearch/index', query: { cateId: 31, cateName: '最新上架' } })))
   })
 
   it('asks again instead of opening the search while no category is known', async () => {

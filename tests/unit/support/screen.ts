@@ -4,6 +4,7 @@
  * shopper was told. Drive it with `tap`, `type` and `submit`, then read `said()`.
  */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
 import type { Component, ComponentPublicInstance } from 'vue'
 import { callScreenHook, ScreenScope, type Query } from '@/platform/screens'
 import { createFakeToast, toast } from '@/platform/toast'
@@ -26,6 +27,17 @@ export interface MountedScreen {
 /** Kept for the tests written before the one helper; the same screen. */
 export type OpenedScreen = MountedScreen
 
+/** Every pending promise settled, the parts a screen fetches on demand (the sanitiser, a sheet) included. */
+export async function settle(): Promise<void> {
+  await flushPromises()
+  // What waits for the first paint (screenScope.afterPaint): a frame, then a task. Under a test's
+  // own fake clock the frame is the test's to advance.
+  if (!vi.isFakeTimers()) await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)))
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
 /** Opens a screen: its scope at hand, then onLoad and onShow, then every pending promise settled. */
 export async function openScreen(component: Component, path: string, query: Query = {}): Promise<MountedScreen> {
   const toasts = createFakeToast()
@@ -38,7 +50,7 @@ export async function openScreen(component: Component, path: string, query: Quer
   const vm = wrapper.vm as ComponentPublicInstance
   callScreenHook(vm, 'onLoad', query)
   callScreenHook(vm, 'onShow')
-  await flushPromises()
+  await settle()
   return {
     wrapper,
     vm,
@@ -63,7 +75,7 @@ export function buttonOf(wrapper: VueWrapper, text: string, within = '') {
 
 export async function tap(wrapper: VueWrapper, text: string, within = ''): Promise<void> {
   await buttonOf(wrapper, text, within).trigger('click')
-  await flushPromises()
+  await settle()
 }
 
 /** Types into an input found by its accessible name. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dateFormatT, formatDate, getPrice, isWeixin, trim } from '@/utils/format'
-import { add, compareMoney, formatMoney, mul, sub, sum } from '@/utils/money'
+import { add, compareMoney, formatMoney, mul, shortMoneyText, sub, sum } from '@/utils/money'
 import { isOk } from '@/utils/answer'
 
 describe('getPrice', () => {
@@ -63,6 +63,12 @@ describe('money', () => {
     [sub, '100', '99.99', 0.01],
     [mul, 19.9, 3, 59.7],
     [mul, '0.07', 100, 7],
+    [mul, '-1.5', '0.5', -0.75],
+    [add, 1e-7, '1e-7', 2e-7],
+    [add, '  12.5 ', 'abc', 12.5],
+    [add, Number.NaN, Infinity, 0],
+    [sub, '99.90元', 1, -1],
+    [add, '9007199254740993', 1, 9007199254740994],
   ])('%o(%j, %j) is %j', (op, a, b, expected) => {
     expect(op(a, b)).toBe(expected)
   })
@@ -71,5 +77,18 @@ describe('money', () => {
     expect(sum([0.1, '0.2', 0.3, undefined])).toBe(0.6)
     expect([compareMoney('0.3', 0.1 + 0.2), compareMoney(1, '1.00'), compareMoney(2, 10)]).toEqual([-1, 0, -1])
     expect([formatMoney(0.1 + 0.2), formatMoney('5'), formatMoney(1.005), formatMoney('x')]).toEqual(['0.30', '5.00', '1.01', '0.00'])
+    expect([formatMoney('-1.005'), formatMoney(-0.004), formatMoney('1e3'), formatMoney(0.995), formatMoney('.5')]).toEqual([
+      '-1.01',
+      '0.00',
+      '1000.00',
+      '1.00',
+      '0.50',
+    ])
+    expect([shortMoneyText('449.90'), shortMoneyText(1e21), shortMoneyText('-0.0500'), shortMoneyText(undefined)]).toEqual([
+      '449.9',
+      '1000000000000000000000',
+      '-0.05',
+      '0',
+    ])
   })
 })

@@ -3,7 +3,7 @@ import { PATH } from '@/config/routes'
 import type { RouteUrl } from '@/utils/router'
 
 // The product page's description and review rules are shared with the activities' product pages.
-export { fitDescriptionImages } from '@/utils/richText'
+export { fitDescriptionImages } from '@/utils/formatRichText'
 export { reviewSku } from '@/utils/reviews'
 
 export const SHARE_TITLE = '分享商品'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RequestError } from '@/api/request'
-import { openScreen, pending } from '../../support/screen'
+import { openScreen, pending, settle as painted } from '../../support/screen'
 
 const home = vi.hoisted(() => ({ getCanvas: vi.fn(), getHomeData: vi.fn() }))
 const user = vi.hoisted(() => ({ getUserInfo: vi.fn(), getAppVersion: vi.fn() }))
@@ -56,6 +56,11 @@ describe('home blocks', () => {
     await flushPromises()
     settle[1]!()
     await flushPromises()
+    if (order === 'layout first') {
+      // The first screen's blocks come first; the rest once they have painted.
+      expect(drawn(screen.wrapper)).toEqual(['Banner', 'PopularityList'])
+    }
+    await painted()
     expect(drawn(screen.wrapper)).toEqual(['Banner', 'PopularityList', 'BrandList', 'ActivityZone', 'ActivityZone'])
     screen.unload()
   })

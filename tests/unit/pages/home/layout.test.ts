@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HomeBlock } from '@/api/types/home'
-import { blockView, emptyLists, isMemberMarker, listsFrom, usableBlocks, vipCenterOf } from '@/pages/home/layout'
+import { blockView, emptyLists, firstScreenViews, isMemberMarker, listsFrom, usableBlocks, vipCenterOf } from '@/pages/home/layout'
 
 const block = (type: string, componentContent: HomeBlock['componentContent'] = {}): HomeBlock => ({ type, componentContent })
 const card = { id: 1, image: '/1.jpg', storeName: '包', price: 10 }
@@ -74,4 +74,13 @@ it.each([
   [' 123456', false],
 ])('the member marker %j counts: %s', (stored, counts) => {
   expect(isMemberMarker(stored)).toBe(counts)
+})
+
+it.each([
+  [['a', null, 'b', 'c'], 2, ['a', null, 'b']],
+  [[null, 'a'], 2, [null, 'a']],
+  [['a', 'b'], 5, ['a', 'b']],
+  [[], 2, []],
+])('the first screen of %j, %i drawn, is %j', (views, count, expected) => {
+  expect(firstScreenViews(views, count)).toEqual(expected)
 })

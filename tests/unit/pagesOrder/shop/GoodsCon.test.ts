@@ -4,7 +4,7 @@ import type { ProductDetail, ProductSku } from '@/api/types/catalogue'
 import { createFakeMap, map } from '@/platform/map'
 import { createFakeShare, share } from '@/platform/share'
 import { RequestError } from '@/api/request'
-import { buttonOf, openScreen, pending, tap, type OpenedScreen } from '../../support/screen'
+import { buttonOf, openScreen, pending, settle, tap, type OpenedScreen } from '../../support/screen'
 
 const catalogue = vi.hoisted(() => ({ getProductDetail: vi.fn(), getCartCount: vi.fn(), postCartAdd: vi.fn() }))
 const user = vi.hoisted(() => ({ getCollectAdd: vi.fn(), getCollectDel: vi.fn(), getUserInfo: vi.fn() }))
@@ -87,7 +87,11 @@ function text(selector: string): string {
 }
 
 /** The "规格" row opens the chooser for the purchase at once. */
-const chooseFromRow = () => w.get('.goods__attr-txt').trigger('click')
+async function chooseFromRow(): Promise<void> {
+  await w.get('.goods__attr-txt').trigger('click')
+  // The chooser is fetched when it first opens.
+  await settle()
+}
 
 const sheetShown = () => w.find(`${SHEET} .chooser__head`).exists() && (w.vm as unknown as { product: { attr: { cartAttr: boolean } } }).product.attr.cartAttr
 
