@@ -3,6 +3,8 @@
  * journeys know what a draw wins) and the prizes won, with and without delivery.
  */
 import { ALICE } from './users'
+import { CARD_HOLDER_ID, SCARF_ID } from './products'
+import { sampleProduct } from './sampleCatalogue'
 
 export interface PrizeSeed {
   id: number
@@ -32,7 +34,14 @@ export interface PrizesState {
   nextOrderSn: number
 }
 
-const prize = (id: number, awardName: string, awardType = 1): PrizeSeed => ({ id, awardName, awardUrl: `/images/prizes/${id}.png`, awardType })
+/** Prizes that are goods of the shop show the goods' own picture; the others a drawing of their own. */
+const GOODS_PICTURE: Readonly<Record<string, string>> = {
+  真丝围巾: sampleProduct(SCARF_ID).info.image,
+  羊皮卡包: sampleProduct(CARD_HOLDER_ID).info.image,
+}
+const pictureOf = (awardName: string, id: number) => GOODS_PICTURE[awardName] ?? `/images/prizes/${id}.png`
+
+const prize = (id: number, awardName: string, awardType = 1): PrizeSeed => ({ id, awardName, awardUrl: pictureOf(awardName, id), awardType })
 
 /** In the server's order: the first four fill the top row and the left cell, the last four the rest. */
 export const WHEEL: readonly PrizeSeed[] = [
@@ -53,7 +62,7 @@ export const OFF_WHEEL_PRIZE = { id: 999, awardName: '神秘好礼', awardUrl: '
 
 const record = (n: number, fields: Omit<PrizeRecordSeed, 'orderSn' | 'awardUrl'> & { awardUrl?: string }): PrizeRecordSeed => ({
   orderSn: `AW2026120${n}`,
-  awardUrl: `/images/prizes/${60 + n}.png`,
+  awardUrl: pictureOf(fields.awardName, 60 + n),
   ...fields,
 })
 
