@@ -24,7 +24,7 @@ import { isLostLogin, type ApiResponse } from '@/api/request'
 import { appRouter, type RouteUrl } from '@/utils/router'
 import type { SkuOptions } from '@/utils/sku'
 import { createSubmitLock } from '@/utils/submitLock'
-import { variantChooserParts, type VariantChooser } from './variantChooser'
+import { variantChooserParts, type ChooserOptions, type VariantChooser } from './variantChooser'
 
 export const LOADING_TEXT = '加载中'
 export const ADDED_TO_BAG_MSG = '添加购物车成功'
@@ -50,7 +50,7 @@ export type DetailRequest<D extends ProductDetail = ProductDetail> = (
   withLogin: boolean,
 ) => Promise<ApiResponse<D>>
 
-export interface ProductScreenOptions<D extends ProductDetail = ProductDetail> {
+export interface ProductScreenOptions<D extends ProductDetail = ProductDetail> extends ChooserOptions {
   sku: SkuOptions
   /** Tag of the screen's debug lines. */
   tag: string
@@ -213,7 +213,7 @@ export function createProductScreen<D extends ProductDetail = ProductDetail>(
   options: ProductScreenOptions<D>,
 ): ProductScreen<D> {
   const screen: ProductScreen<D> = reactive({
-    ...variantChooserParts(options.sku, () => screen),
+    ...variantChooserParts(options.sku, () => screen, options),
     ...productParts(owner, options, () => screen),
   }) as ProductScreen<D>
   return screen

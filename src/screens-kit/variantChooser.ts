@@ -8,6 +8,7 @@
  *   <ProductWindow :attr="chooser.attr" :cart-num="chooser.cart_num" @change-fun="chooser.changeFun" ... />
  *   after loading:  this.chooser.storeInfo = data.storeInfo; this.chooser.setVariants(data.productAttr, data.productValue)
  *   on a buy tap:   const next = this.chooser.decideBuy(); if (next === 'post') ...
+ *   a count of its own:  createVariantChooser(GROUP_SKU, { changeCount: (up) => ... })
  */
 import { reactive } from 'vue'
 import type { ProductAttr, ProductInfo, ProductSku } from '@/api/types/catalogue'
@@ -26,8 +27,16 @@ import {
   type SkuProduct,
 } from '@/utils/sku'
 
+export interface ChooserOptions {
+  /**
+   * What a count step in the chooser does instead of the kind's own step (a group holds the
+   * count at one and says so); `ChangeCartNum` stays the kind's own step.
+   */
+  changeCount?: (up: boolean) => void
+}
+
 /** The chooser's state and operations, for a helper that holds them among its own (`createProductScreen`). */
-export function variantChooserParts(options: SkuOptions, self: () => VariantChooser) {
+export function variantChooserParts(options: SkuOptions, self: () => VariantChooser, chooserOptions: ChooserOptions = {}) {
   return {
     /** The product the chooser sells; the screen sets it when its detail arrives. */
     storeInfo: null as ProductInfo | null,
@@ -98,7 +107,7 @@ export function variantChooserParts(options: SkuOptions, self: () => VariantChoo
       const c = self()
       dispatchChangeFun(payload, {
         ChangeAttr: (tap) => c.ChangeAttr(tap),
-        ChangeCartNum: (up) => c.ChangeCartNum(up),
+        ChangeCartNum: (up) => (chooserOptions.changeCount ? chooserOptions.changeCount(up) : c.ChangeCartNum(up)),
         changeattr: (shown) => c.changeattr(shown),
       })
     },
@@ -129,7 +138,7 @@ export function variantChooserParts(options: SkuOptions, self: () => VariantChoo
 
 export type VariantChooser = ReturnType<typeof variantChooserParts>
 
-export function createVariantChooser(options: SkuOptions): VariantChooser {
-  const chooser: VariantChooser = reactive(variantChooserParts(options, () => chooser)) as VariantChooser
+export function createVariantChooser(options: SkuOptions, chooserOptions: ChooserOptions = {}): VariantChooser {
+  const chooser: VariantChooser = reactive(variantChooserParts(options, () => chooser, chooserOptions)) as VariantChooser
   return chooser
 }

@@ -65,16 +65,16 @@ function detail(overrides: Partial<CombinationDetail> = {}): CombinationDetail {
   }
 }
 
-type Screen = {
+type Product = {
   attrTxt: string
   cart_num: number
   attr: { productSelect: Record<string, unknown>; cartAttr: boolean }
   changeFun(payload: ChooserAction): void
-  teamClick(): void
 }
 
 let s: OpenedScreen
-const vm = () => s.vm as unknown as Screen
+const product = () => (s.vm as unknown as { product: Product }).product
+const teamClick = () => s.wrapper.get('.group-goods__team').trigger('click')
 const ok = <T>(data: T) => ({ status: 200, msg: 'ok', data })
 
 async function open(answer = detail()) {
@@ -92,7 +92,7 @@ afterEach(() => {
 })
 
 describe('the group-buy variant rules', () => {
-  const tapAttr = (value: string, indexw: number, indexn: number) => vm().changeFun({ action: 'ChangeAttr', value: { value, indexw, indexn } })
+  const tapAttr = (value: string, indexw: number, indexn: number) => product().changeFun({ action: 'ChangeAttr', value: { value, indexw, indexn } })
 
   it.each([
     ['the default variant sells at the group price', () => {}, { price: 999, otPrice: 1299, stock: 4, unique: 'u-bm', cart_num: 1 }, '请选择规格'],
@@ -101,20 +101,20 @@ describe('the group-buy variant rules', () => {
   ])('%s', async (_case, act, select, attrTxt) => {
     await open()
     act()
-    expect(vm().attr.productSelect).toMatchObject(select)
-    expect(vm().attrTxt).toBe(attrTxt)
+    expect(product().attr.productSelect).toMatchObject(select)
+    expect(product().attrTxt).toBe(attrTxt)
   })
 
   it('a product without attributes sells the offer itself', async () => {
     await open(detail({ productAttr: [], productValue: {} }))
-    expect(vm().attr.productSelect).toMatchObject({ price: 999, stock: 6, cart_num: 1 })
+    expect(product().attr.productSelect).toMatchObject({ price: 999, stock: 6, cart_num: 1 })
   })
 
   it.each([true, false])('a count step (up %j) stays at one and says the limit', async (up) => {
     await open()
-    vm().changeFun({ action: 'ChangeCartNum', value: up })
-    expect(vm().cart_num).toBe(1)
-    expect(vm().attr.productSelect.cart_num).toBe(1)
+    product().changeFun({ action: 'ChangeCartNum', value: up })
+    expect(product().cart_num).toBe(1)
+    expect(product().attr.productSelect.cart_num).toBe(1)
     expect(s.said()).toEqual(['每人每次限购1件'])
   })
 })
@@ -124,23 +124,23 @@ describe('opening a group', () => {
     await open()
     const answer = pending<unknown>()
     catalogue.postCartAdd.mockReturnValue(answer.promise)
-    vm().teamClick()
-    expect(vm().attr.cartAttr).toBe(true)
+    await teamClick()
+    expect(product().attr.cartAttr).toBe(true)
     expect(catalogue.postCartAdd).not.toHaveBeenCalled()
-    vm().teamClick()
-    vm().teamClick()
+    await teamClick()
+    await teamClick()
     expect(catalogue.postCartAdd).toHaveBeenCalledOnce()
     expect(catalogue.postCartAdd).toHaveBeenCalledWith({ productId: 101, cartNum: 1, uniqueId: 'u-bm', combinationId: 62, new: 1 })
     answer.resolve(ok({ cartId: 88 }))
     await flushPromises()
-    expect(router.appRouter.push).toHaveBeenCalledWith({ path: '/pagesOrder/order/orderSubmission/index', query: { id: '88' } })
+    expect(router.appRouter.push).toHaveBeenCalledWith({ path: '/pagesOrder/order/orderSubmission/index', query: { id: 88, isIntegral: false } })
   })
 
   it('a variant not made is refused without a post', async () => {
     await open()
-    vm().changeFun({ action: 'ChangeAttr', value: { value: 'L,红色', indexw: 1, indexn: 1 } })
-    vm().teamClick()
-    vm().teamClick()
+    product().changeFun({ action: 'ChangeAttr', value: { value: 'L,红色', indexw: 1, indexn: 1 } })
+    await teamClick()
+    await teamClick()
     expect(catalogue.postCartAdd).not.toHaveBeenCalled()
     expect(s.said()).toContain('产品库存不足，请选择其它')
   })

@@ -109,6 +109,15 @@ describe('the group status screen', () => {
     expect(router.appRouter.push).toHaveBeenCalledWith({ path: '/pages/order/OrderSubmission/index', query: { id: '9', pinkid: '71' } })
   })
 
+  it.each([true, false])('a count step (up %j) in the chooser stays at one and says the limit', async (up) => {
+    await open(group())
+    const chooser = (s.vm as unknown as { chooser: { cart_num: number; changeFun(payload: unknown): void } }).chooser
+    await vi.waitFor(() => expect(activity.getCombinationDetail).toHaveBeenCalledWith(61))
+    chooser.changeFun({ action: 'ChangeCartNum', value: up })
+    expect(chooser.cart_num).toBe(1)
+    expect(s.said()).toEqual(['每人每次限购1件'])
+  })
+
   it('shares the group with its own text, link and poster', async () => {
     const fake = createFakeShare()
     share.use(fake)
