@@ -45,7 +45,7 @@ async function loaded(page: Page, path: string): Promise<void> {
   await expect.poll(() => page.locator('.van-toast--loading:visible, .van-loading:visible').count(), WAIT).toBe(0)
 }
 
-describe('every built screen, loaded, for a signed-in shopper', () => {
+describe('every built screen, loaded, for a signed-in shopper with a full account', () => {
   it('covers the screens of the route table that are built', () => {
     expect(BUILT).toContain('/pages/home/index')
     expect(BUILT).not.toContain('/pages/NotDefined/index')
@@ -53,7 +53,8 @@ describe('every built screen, loaded, for a signed-in shopper', () => {
 
   it.each(BUILT)('%s has no serious or critical accessibility violation', async (path) => {
     const page = await newPhonePage()
-    await signIn(page, 'token-alice')
+    // A full account (README): a bag, an address and orders in every state, so the screens show their rows.
+    await signIn(page, 'token-hank')
     await loaded(page, path)
     const blocking = (await audit(page)).filter((finding) => BLOCKING.has(finding.impact))
     // One line per rule, with the elements it found, so a failure says where to look.
