@@ -28,6 +28,12 @@ export interface ToastService {
 }
 
 const KEEP_OPEN = 0
+
+/**
+ * The kit draws a toast as a nameless dialog; a message is a status that a screen reader reads out
+ * as it comes. Unknown options fall through to the toast's element.
+ */
+const spokenStatus = (text: string) => ({ role: 'status', 'aria-live': 'polite', 'aria-label': text }) as object
 /**
  * The loading indicator's layer: under the title bars (their layer is 1600), so a slow answer
  * never traps the shopper behind it, and under every pop-up and dialog (2000 and up).
@@ -71,6 +77,7 @@ export function createBrowserToast(load: () => Promise<ToastKit> = loadToastKit)
       run(({ showToast }) => {
         loadingShown = false
         showToast({
+          ...spokenStatus(text),
           message: text,
           type: options.icon === 'success' ? 'success' : options.icon === 'error' ? 'fail' : 'text',
           ...(options.duration === undefined ? {} : { duration: options.duration }),
@@ -83,6 +90,7 @@ export function createBrowserToast(load: () => Promise<ToastKit> = loadToastKit)
         // A layer of its own rather than the kit's `forbidClick`, which turns every tap off,
         // the title bar's included.
         showLoadingToast({
+          ...spokenStatus(text),
           message: text,
           duration: KEEP_OPEN,
           zIndex: LOADING_Z_INDEX,

@@ -95,6 +95,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
       const value = node.getAttribute(name)
       if (value !== null && !isSafeUrl(value)) node.removeAttribute(name)
     }
+    // A picture the server sent without a description is taken as decoration, so a screen reader
+    // passes over it rather than reading its address.
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
   })
   purifier = instance
   return instance

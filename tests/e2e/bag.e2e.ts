@@ -48,7 +48,7 @@ describe('the bag', () => {
     const home = (await (await fetch(`${standinUrl()}/mall/shopindex/index`, { headers: { tenantId: 'ombrel' } })).json()) as {
       data: { likeInfo: { storeName: string }[] }
     }
-    const names = await bag.locator('.grid__open').evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')))
+    const names = await bag.locator('.grid__name').allTextContents()
     expect(names).toEqual(home.data.likeInfo.map((p) => p.storeName))
     expect(await bag.locator('.cart__bar').count()).toBe(0)
     expect(await calls('/mall/cart/listOk')).toEqual([])

@@ -161,7 +161,8 @@ describe('sale orders', () => {
     const page = await signedIn()
     await open(page, USER)
     const user = screen(page, USER)
-    const cell = user.getByRole('region', { name: '我的卖单' }).getByRole('button', { name: '待上架', exact: true })
+    // Named by its count badge and its label.
+    const cell = user.getByRole('region', { name: '我的卖单' }).getByRole('button', { name: /^(\d+\s*)?待上架$/ })
     await cell.scrollIntoViewIfNeeded()
     await cell.click()
     const orders = screen(page, SALE_ORDER)

@@ -146,7 +146,8 @@ describe('my orders', () => {
     await screen(page, HOME).locator('.footer-bar__item', { hasText: '我的' }).click()
     const user = screen(page, USER)
     await user.waitFor(WAIT)
-    const counter = button(user.getByRole('region', { name: '我的买单' }), '待收货')
+    // Named by its count badge and its label.
+    const counter = button(user.getByRole('region', { name: '我的买单' }), /^(\d+\s*)?待收货$/)
     await counter.evaluate((el) => el.scrollIntoView({ block: 'center' }))
     await counter.click()
     const orders = screen(page, MY_ORDER)

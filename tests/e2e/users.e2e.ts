@@ -92,7 +92,8 @@ describe('the user centre', () => {
       ['寄卖专区买单', '待收货'],
     ]
     for (const [row, cell] of cases) {
-      await tapCentered(button(user.getByRole('region', { name: row }), cell))
+      // A counter is named by its count badge, when there is one, and its label.
+      await tapCentered(button(user.getByRole('region', { name: row }), new RegExp(`^(\\d+\\s*)?${cell}$`)))
       await expect.poll(async () => (await stack(page)).length).toBe(2)
       opened.push((await stackWithQueries(page))[1]!)
       await page.goBack()
@@ -324,7 +325,8 @@ describe('delivery addresses', () => {
     await toast(page, '请选择地址')
     expect(await calls('/mall/address/edit')).toEqual([])
 
-    await button(form, '所在地区').click()
+    // The row is named by its label and the region it shows.
+    await button(form, /^所在地区/).click()
     await pickRegion(page, ['浙江省', '杭州市', '余杭区'])
     await form.getByText('浙江省 杭州市 余杭区').waitFor(WAIT)
     await submit()

@@ -36,12 +36,12 @@ describe('RichText', () => {
   it('shows the fitted, sanitised HTML when asked to fit it', () => {
     const text = mountText({ fit: true, html: '<p style="width:900px;">规则</p><img src="a.png" onerror="alert(1)">' })
     expect(text.html()).toContain('<p style="max-width:100%;">规则</p>')
-    expect(text.get('img').attributes()).toEqual({ style: 'width:100%;', src: 'a.png' })
+    expect(text.get('img').attributes()).toEqual({ style: 'width:100%;', src: 'a.png', alt: '' })
   })
 
   it('otherwise keeps the picture style its screen gave, so a small picture is not stretched', () => {
     const text = mountText({ html: '<img style="max-width:100%;height:auto;" src="a.png" onerror="alert(1)">' })
-    expect(text.get('img').attributes()).toEqual({ style: 'max-width:100%;height:auto;', src: 'a.png' })
+    expect(text.get('img').attributes()).toEqual({ style: 'max-width:100%;height:auto;', src: 'a.png', alt: '' })
   })
 
   it('follows a link only through the route check, never by the browser', async () => {

@@ -35,9 +35,11 @@ describe('browser toast', () => {
     service.toast('已保存')
     service.toast('复制成功', { icon: 'success', duration: 2000 })
     await vi.dynamicImportSettled()
+    // Each message is a status named by its text, so a screen reader reads it out as it comes.
+    const spoken = (text: string) => ({ role: 'status', 'aria-live': 'polite', 'aria-label': text })
     expect(vi.mocked(showToast).mock.calls).toEqual([
-      [{ message: '已保存', type: 'text' }],
-      [{ message: '复制成功', type: 'success', duration: 2000 }],
+      [{ ...spoken('已保存'), message: '已保存', type: 'text' }],
+      [{ ...spoken('复制成功'), message: '复制成功', type: 'success', duration: 2000 }],
     ])
   })
 

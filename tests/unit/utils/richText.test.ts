@@ -26,7 +26,7 @@ describe('sanitizeHtml', () => {
   // One element to remove per row: the test DOM's node iterator skips the node that follows a
   // removed one (a browser's does not), so two in a row would hide the second.
   it.each([
-    ['an img onerror handler', '<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
+    ['an img onerror handler', '<img src="a.png" onerror="alert(1)">', '<img src="a.png" alt="">'],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a javascript: link in disguise', '<a href=" JaVa&#x09;Script:alert(1)">x</a>', '<a>x</a>'],
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
@@ -35,7 +35,7 @@ describe('sanitizeHtml', () => {
     ['an embed', 'a<embed src="x.swf">', 'a'],
     ['a form with its fields', 'a<form action="https://evil.example"><input name="pw"><button>go</button></form>', 'a'],
     ['a style element', '<style>body{display:none}</style>t', 't'],
-    ['a data: page as picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
+    ['a data: page as picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img alt="">'],
     ['an svg with script', 'a<svg><script>alert(1)</script></svg>', 'a'],
     ['event handlers on any tag', '<p onclick="alert(1)" onmouseover="x()">a</p>', '<p>a</p>'],
   ])('removes %s', (_name, html, expected) => {
@@ -45,7 +45,7 @@ describe('sanitizeHtml', () => {
   it.each([
     ['a relative link', '<a href="/pagesOrder/shop/GoodsCon/index?id=5">x</a>'],
     ['an https picture', '<img src="https://img.example/a.png" alt="a">'],
-    ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+    ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="">'],
     ['a table with its style', '<table style="width:100%"><tbody><tr><td colspan="2">1</td></tr></tbody></table>'],
   ])('keeps %s', (_name, html) => {
     expect(sanitizeHtml(html)).toBe(html)
@@ -71,7 +71,7 @@ describe('sanitizeHtml', () => {
   })
 
   it.each([
-    ['fitted pictures', '<img style="max-width:100%;height:auto;" src="a.png">'],
+    ['fitted pictures', '<img style="max-width:100%;height:auto;" src="a.png" alt="">'],
     [
       'type, colours, spacing and borders',
       '<p style="color: #333; background-color: rgba(0, 0, 0, .1); font-size: 14px; font-weight: bold; text-align: center; line-height: 1.5; margin: 0 auto; padding: 4px 8px; border: 1px solid rgb(0, 0, 0);">x</p>',
@@ -95,10 +95,20 @@ describe('sanitizeHtml', () => {
   })
 })
 
+describe('pictures in server HTML', () => {
+  it.each([
+    ['a picture without a description is decoration', '<img src="a.png">', '<img src="a.png" alt="">'],
+    ['a description the server gave stays', '<img src="a.png" alt="新品">', '<img src="a.png" alt="新品">'],
+    ['an empty one stays empty', '<img src="a.png" alt="">', '<img src="a.png" alt="">'],
+  ])('%s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+})
+
 describe('richTextHtml', () => {
   it('fits and then sanitises, so the inserted width survives and handlers do not', () => {
     expect(richTextHtml('<p style="border-width:1px;width:300px;">a<br/>b</p><img src="x.png" width="9" onerror="alert(1)">')).toBe(
-      '<p style="border-width:1px;max-width:100%;">ab</p><img style="width:100%;" src="x.png">',
+      '<p style="border-width:1px;max-width:100%;">ab</p><img style="width:100%;" src="x.png" alt="">',
     )
   })
 })
