@@ -26,7 +26,7 @@ describe('RichText', () => {
     expect(text.get('.rich-text__body').element.innerHTML).toBe('')
     expect(text.classes()).toContain('rich-text--pending')
     await sanitiserLoaded()
-    expect(text.get('.rich-text__body').element.innerHTML).toBe('<p>规则</p><img src="a.png">')
+    expect(text.get('.rich-text__body').element.innerHTML).toBe('<p>规则</p><img src="a.png" alt="">')
     expect(text.classes()).not.toContain('rich-text--pending')
     // Once loaded, the next rich text shows at once.
     expect(mountText({ html: '<b>x</b>' }).html()).toContain('<b>x</b>')
