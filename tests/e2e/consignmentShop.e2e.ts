@@ -153,7 +153,7 @@ describe('buying a consigned item', () => {
   it('the chosen address survives a trip to set the pay password; a failed payment is paid again, never created twice', async () => {
     const page = await newPhonePage()
     const checkout = await openCheckout(page, DAVE)
-    await checkout.getByRole('button', { name: '收货地址' }).click()
+    await checkout.locator('.consign-checkout__address').click()
     await page.locator('.address-window__row', { hasText: '体育西路3号' }).click()
     await expect.poll(() => flat(checkout.locator('.consign-checkout__address-line')), WAIT).toBe('广东省广州市天河区体育西路3号')
     await checkout.getByRole('radio', { name: '余额支付' }).click()
@@ -173,7 +173,7 @@ describe('buying a consigned item', () => {
     await checkout.getByRole('button', { name: '立即支付' }).click()
     await toast(page, '支付通道繁忙')
     // The order is made to this address: it can no longer move elsewhere.
-    await checkout.getByRole('button', { name: '收货地址' }).click()
+    await checkout.locator('.consign-checkout__address').click()
     await toast(page, '订单已创建，收货地址不可修改')
     expect(await page.locator('.address-window__row').count()).toBe(0)
     await checkout.getByRole('button', { name: '立即支付' }).click()
