@@ -9,7 +9,7 @@ import {
   levelProgress,
   maskPhone,
   nextLevelNumber,
-} from '@/api/userRecord'
+} from '@/utils/userRecord'
 
 describe('flags of unknown type', () => {
   it.each([

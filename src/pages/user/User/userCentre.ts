@@ -3,7 +3,7 @@ import { PATH } from '@/config/routes'
 import type { MemberLevel, UserInfo } from '@/api/types/account'
 import type { Amount } from '@/api/types/common'
 import { amountAsSent } from '@/utils/figure'
-import { amountToNextLevel, formatShortDecimal, isSet, levelProgress, nextLevelNumber } from '@/api/userRecord'
+import { amountToNextLevel, formatShortDecimal, isSet, levelProgress, nextLevelNumber } from '@/utils/userRecord'
 
 type CounterTarget = typeof PATH.MyOrder | typeof PATH.saleOrder | typeof PATH.buyOrder
 

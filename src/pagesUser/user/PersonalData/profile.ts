@@ -1,6 +1,6 @@
 /** The profile's birthday row and picker. */
 import type { UserInfo } from '@/api/types/account'
-import { birthdayMonthDay } from '@/api/userRecord'
+import { birthdayMonthDay } from '@/utils/userRecord'
 
 export const NO_BIRTHDAY_TEXT = '请设置生日'
 

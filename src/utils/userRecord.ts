@@ -4,7 +4,7 @@
  * through these rather than testing fields in its own way.
  */
 import { compareMoney, shortMoneyText, sub } from '@/utils/money'
-import type { Amount } from './types/common'
+import type { Amount } from '@/api/types/common'
 
 /** Texts that the server uses for "off" as readily as 0 or false. */
 const UNSET_TEXTS = new Set(['', '0', 'false'])
