@@ -94,8 +94,9 @@ function bargainParts(owner: BargainScreenOwner, self: () => BargainScreen) {
         const res = await activityApi.getBargainDetail(b.bargainId)
         b.offer = res.data.bargain
         b.viewerUid = res.data.userInfo?.uid ?? null
-      } catch {
+      } catch (error) {
         // A lost log-in brings the shopper back here; any other failure keeps what is shown.
+        notify.failure(error)
         commit('set_shareUrl', returnLink())
         return false
       }
