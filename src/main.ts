@@ -26,7 +26,6 @@ registerGlobalWidgets(app)
 
 // 3. The app-wide services every screen and widget reaches by name.
 const globals = app.config.globalProperties
-app.use(appStore)
 globals.appStore = appStore
 globals.appRouter = appRouter
 globals.validator = validator

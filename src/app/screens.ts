@@ -5,11 +5,20 @@ import PlaceholderScreen from './PlaceholderScreen.vue'
 
 type Loader = () => Promise<{ default: Component }>
 
-/** One lazily loaded chunk per screen: src/<route path>.vue, found at build time. */
+/**
+ * One lazily loaded chunk per screen: src/<route path>.vue, found at build time. Every loader
+ * costs the entry its chunk's name and preload list, so the widgets that live beside a screen
+ * under names of their own are left out: the route files are the `index` ones and these few.
+ */
 const modules = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../pagesUser/**/*.vue',
-  '../pagesOrder/**/*.vue',
+  '../pages/**/index.vue',
+  '../pagesUser/**/index.vue',
+  '../pagesOrder/**/index.vue',
+  '../pages/user/User/{yhxy,yszc}.vue',
+  '../pages/order/OrderDetails/{delpj,huanhuo}.vue',
+  '../pagesUser/user/Recharge/{xiaoxi,fenxiang}.vue',
+  '../pagesUser/user/nineCenter/{prizeIns,myPrize}.vue',
+  '../pagesOrder/shop/GoodSearch/{index2,ddxq}.vue',
 ])
 
 const loaders = new Map<string, Loader>(

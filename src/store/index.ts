@@ -1,9 +1,9 @@
-import { createStore, type MutationTree, type Store } from 'vuex'
 import { getUserInfo } from '@/api/userApi'
 import type { UserInfo } from '@/api/types/account'
 import type { SystemStore } from '@/api/types/catalogue'
 import { cookie } from '@/platform/cookie'
 import { TOKEN_KEY } from '@/api/request'
+import { createStore, type Mutation, type Store } from './createStore'
 import { createPermissionModule, type PermissionState } from './modules/permission'
 
 export type { AppPermission, PermissionResult, PermissionState } from './modules/permission'
@@ -61,7 +61,7 @@ const mutations = {
   get_to: (state, value: string) => void (state.storeListCaller = value),
   set_storeItems: (state, value: StoreItems | undefined) => void (state.storeItems = value),
   set_userInfo: (state, value: UserInfo) => void (state.userInfo = value),
-} satisfies MutationTree<AppState>
+} satisfies Record<string, Mutation<AppState>>
 
 type Mutations = typeof mutations
 /** The payload each mutation takes; `undefined` for those that take none. */
@@ -73,8 +73,8 @@ function storedToken(): string {
 }
 
 /** A fresh store; the token is taken from the key-value store, so a restart stays signed in. */
-export function createAppStore(): Store<AppStoreState> {
-  const getters: { [K in keyof AppGetters]: (state: AppState) => AppGetters[K] } = {
+export function createAppStore(): Store<AppStoreState, AppGetters> {
+  const getters: { [K in keyof AppGetters]: (state: AppStoreState) => AppGetters[K] } = {
     token: (state) => state.token,
     isLogin: (state) => state.token !== '',
     userInfo: (state) => state.userInfo,
@@ -83,10 +83,9 @@ export function createAppStore(): Store<AppStoreState> {
     location: (state) => state.location,
     isAuthorizationPage: (state) => state.isAuthorizationPage,
   }
-  const store = createStore<AppState>({
-    // Off: readers add fields to `location` outside mutations.
-    strict: false,
-    state: () => ({
+  // Readers add fields to `location` outside mutations: the store lets them.
+  return createStore<AppState, AppGetters, AppStoreState>({
+    state: (): AppState => ({
       token: storedToken(),
       userInfo: {},
       deviceType: '',
@@ -116,10 +115,9 @@ export function createAppStore(): Store<AppStoreState> {
       },
     },
     modules: {
-      permission: createPermissionModule<AppState>(),
+      permission: createPermissionModule<AppStoreState>(),
     },
   })
-  return store as Store<AppStoreState>
 }
 
 export const appStore = createAppStore()

@@ -1,4 +1,3 @@
-import type { Module } from 'vuex'
 import {
   permission as permissionService,
   type OverlayText,
@@ -7,6 +6,7 @@ import {
   type PermissionOverlay,
 } from '@/platform/permission'
 import { toast } from '@/platform/toast'
+import type { ModuleOptions } from '../createStore'
 
 export type AppPermission = 'CAMERA' | 'WRITE_EXTERNAL_STORAGE' | 'ACCESS_FINE_LOCATION' | 'CALL_PHONE' | 'RECORD_AUDIO'
 
@@ -102,7 +102,7 @@ function offerSettings(): void {
     .then((confirmed) => (confirmed ? gotoAppPermissionSetting() : undefined))
 }
 
-export function createPermissionModule<RootState>(): Module<PermissionState, RootState> {
+export function createPermissionModule<RootState>(): ModuleOptions<PermissionState, RootState> {
   return {
     namespaced: true,
     state: () => ({
