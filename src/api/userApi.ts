@@ -47,6 +47,8 @@ import type {
   SignConfigDay,
   SignIntegralResult,
   SignUserInfo,
+  SpreadPeopleQuery,
+  SpreadPerson,
   SpreadPoster,
   TeamMemberRecord,
   TeamOrderRecord,
@@ -389,8 +391,9 @@ export function getSpreadOrder(body: Body) {
   return request.post('/mall/spread/order', body)
 }
 
-export function getSpreadUser(body: Body) {
-  return request.post('/mall/spread/people', body)
+/** The people the shopper brought in, a page in `data`. */
+export function getSpreadUser(body: SpreadPeopleQuery) {
+  return readPage(request.post<PageResult<SpreadPerson>>('/mall/spread/people', body))
 }
 
 export function getBrokerageRank(query?: Query) {

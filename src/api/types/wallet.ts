@@ -151,6 +151,26 @@ export interface TeamOrderRecord {
   ordersSn: string
 }
 
+/** How `getSpreadUser` orders the people the shopper brought in: newest joined, or most orders first. */
+export type SpreadSort = 'time' | 'orders'
+
+/** The body of `getSpreadUser`. */
+export interface SpreadPeopleQuery {
+  page: number
+  limit: number
+  sort: SpreadSort
+}
+
+/** One person the shopper brought in, as `getSpreadUser` lists them. */
+export interface SpreadPerson {
+  avatar: string
+  nickname: string
+  uid: number
+  /** When the person joined. */
+  createTime: string
+  orderCount: number
+}
+
 /** One day of the sign-in cycle. */
 export interface SignConfigDay {
   sign_num: number

@@ -63,6 +63,7 @@ const CASH = {
   userName: '张三',
 }
 const BANK = { bankId: 1, bankCard: '6222000011112222', userPhone: '13800138001', userName: '张三', bankAddress: '南山支行' }
+const PEOPLE = { page: 1, limit: 10, sort: 'orders' as const }
 const MEMBER = { gender: 1, realName: '张三', birthday: '19920315', email: '' }
 const CART_ADD = { productId: 12, cartNum: 1, new: 0 as const, uniqueId: 'u1' }
 const COMMENT = { productScore: 5, serviceScore: 4, unique: 'u1', pics: '/1.png,/2.png', comment: '好', isOpen: 1 as const }
@@ -192,7 +193,7 @@ const USER_ROWS: Row[] = [
   ['getSpreadInfo', () => userApi.getSpreadInfo(), 'GET /mall/commission', {}, null, S],
   ['getSpreadImg', () => userApi.getSpreadImg(), 'GET /mall/spread/banner', {}, null, S],
   ['getSpreadOrder', () => userApi.getSpreadOrder(ANY), 'POST /mall/spread/order', {}, ANY, S],
-  ['getSpreadUser', () => userApi.getSpreadUser(ANY), 'POST /mall/spread/people', {}, ANY, S],
+  ['getSpreadUser', () => userApi.getSpreadUser(PEOPLE), 'POST /mall/spread/people', {}, PEOPLE, S],
   ['getBrokerageRank', () => userApi.getBrokerageRank(Q), 'GET /mall/brokerage_rank', Q, null, S],
   ['getRankList', () => userApi.getRankList(Q), 'GET /mall/rank', Q, null, S],
   ['getTeam', () => userApi.getTeam({ page: 1, limit: 5, type: 1, phone: '138' }), 'GET /mall/user/getTeam', { page: '1', limit: '5', type: '1', phone: '138' }, null, S],
