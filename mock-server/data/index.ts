@@ -19,6 +19,7 @@ import { SECKILL_SEED, type FlashSaleState } from './seckill'
 import { COUPONS_SEED, withClaimedOffers, type CouponsState } from './coupons'
 import { PRIZES_SEED, type PrizesState } from './prizes'
 import { WALLET_SEED, withWalletCards, type WalletState } from './wallet'
+import { PROMOTION_SEED, type PromotionState } from './promotion'
 
 /**
  * The stand-in's whole mutable state, as plain data (arrays, records, numbers, texts). Each data
@@ -48,6 +49,7 @@ export interface Db {
   bargains: BargainState
   groups: GroupState
   wallet: WalletState
+  promotion: PromotionState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -82,6 +84,7 @@ const seed: Db = deepFreeze({
   bargains: BARGAIN_SEED,
   groups: GROUP_SEED,
   wallet: WALLET_SEED,
+  promotion: PROMOTION_SEED,
 })
 
 export function createDb(): Db {
