@@ -271,6 +271,7 @@ function poster(hash: number): string {
     }
   }
   const finders = [[0, 0], [6, 0], [0, 6]].map(([x, y]) => `M${x} ${y}h3v3h-3zM${x + 1} ${y + 1}v1h1v-1z`).join('')
+  // Stretched like a photo wherever it is shown at another shape, never letterboxed.
   return svg(
     600,
     960,
@@ -280,7 +281,7 @@ function poster(hash: number): string {
       `<text x="300" y="260" font-size="30" letter-spacing="10">TOLVANE</text><text x="300" y="820" font-size="30">扫码注册 一起逛</text></g>` +
       `<rect x="150" y="400" width="300" height="300" rx="16" fill="#fff"/>` +
       `<g transform="translate(183 433) scale(26)" fill="${dark}"><path d="${cells}"/><path fill-rule="evenodd" d="${finders}"/></g>`,
-  )
+  ).replace(' width=', ' preserveAspectRatio="none" width=')
 }
 
 const DRAW: Readonly<Record<PictureKind, (hash: number) => string>> = { goods, avatar, banner, hero, store, poster }
