@@ -126,8 +126,22 @@ const CATALOGUE_LIST_PICTURES: Readonly<Record<string, string>> = {
   '/images/noCoupon.png': emptyState('暂无优惠券'),
 }
 
+/** The promotion card's pictures: coins on the commission card, and the two actions under the poster. */
+const PROMOTION_PICTURES: Readonly<Record<string, string>> = {
+  '/static/user/money-icon.png': svg(
+    140,
+    140,
+    '<g stroke="#111" stroke-width="3"><ellipse cx="62" cy="98" rx="40" ry="14" fill="#c9a15a"/><path d="M22 98v-14h80v14" fill="#c9a15a"/>' +
+      '<ellipse cx="62" cy="84" rx="40" ry="14" fill="#e8c98a"/><circle cx="92" cy="52" r="30" fill="#e8c98a"/></g>' +
+      '<text x="92" y="63" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="bold" fill="#111">¥</text>',
+  ),
+  '/static/user/save_image.png': stroke('#111', '<path d="M24 8v22M15 21l9 9 9-9M10 32v7h28v-7"/>'),
+  '/static/user/join_friend.png': stroke('#111', '<circle cx="19" cy="16" r="7"/><path d="M6 40c1-8 6-12 13-12s12 4 13 12M37 14v12M31 20h12"/>'),
+}
+
 const PICTURES: Readonly<Record<string, string>> = {
   ...TAB_PICTURES,
+  ...PROMOTION_PICTURES,
   '/static/user/bar_back.png': svg(48, 48, '<path d="M30 10 16 24l14 14" fill="none" stroke="#111" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>'),
   '/static/gif/bar_tips.gif': svg(
     280,

@@ -22,6 +22,7 @@ describe('sample pictures', () => {
     ['/images/banners/zebracorn.png', 'banner', 750],
     ['/images/home/hero-zebracorn.png', 'hero', 750],
     ['/images/stores/zebracorn.jpg', 'store', 200],
+    ['/images/posters/zebracorn.png', 'poster', 600],
   ])('%s is drawn as %s, small and without its file name', (path, kind, width) => {
     const svg = samplePicture(path)
     expect(pictureKind(path)).toBe(kind)

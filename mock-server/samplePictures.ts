@@ -15,11 +15,13 @@ export function isPicturePath(path: string): boolean {
   return PICTURE.test(path)
 }
 
-export type PictureKind = 'goods' | 'avatar' | 'banner' | 'hero' | 'store'
+export type PictureKind = 'goods' | 'avatar' | 'banner' | 'hero' | 'store' | 'poster'
 
 export function pictureKind(path: string): PictureKind {
   if (/avatar|head/i.test(path)) return 'avatar'
   if (/\/stores?\//i.test(path)) return 'store'
+  // A promoter's invitation poster: an upright card around a code to scan.
+  if (/\/posters?\//i.test(path)) return 'poster'
   // The home carousel fills most of the first screen: its pictures stand upright.
   if (/hero/i.test(path)) return 'hero'
   return /banner|background|wide/i.test(path) ? 'banner' : 'goods'
@@ -251,7 +253,38 @@ function store(hash: number): string {
   )
 }
 
-const DRAW: Readonly<Record<PictureKind, (hash: number) => string>> = { goods, avatar, banner, hero, store }
+/** Modules of the code on a poster, a side; three corners hold the finder squares. */
+const CODE_SIDE = 9
+const FINDER = 3
+
+/** An invitation poster: the shop's name over a code to scan, the code's modules drawn from the hash. */
+function poster(hash: number): string {
+  const [, main, dark] = PALETTES[hash % PALETTES.length]
+  let bits = hash || 1
+  let cells = ''
+  for (let y = 0; y < CODE_SIDE; y++) {
+    for (let x = 0; x < CODE_SIDE; x++) {
+      const far = CODE_SIDE - FINDER
+      const finder = (x < FINDER || x >= far) && (y < FINDER || y >= far) && !(x >= far && y >= far)
+      bits = (Math.imul(bits, 1103515245) + 12345) >>> 0
+      if (!finder && bits >>> 31) cells += `M${x} ${y}h1v1h-1z`
+    }
+  }
+  const finders = [[0, 0], [6, 0], [0, 6]].map(([x, y]) => `M${x} ${y}h3v3h-3zM${x + 1} ${y + 1}v1h1v-1z`).join('')
+  // Stretched like a photo wherever it is shown at another shape, never letterboxed.
+  return svg(
+    600,
+    960,
+    '0 0 600 960',
+    `<rect width="600" height="960" fill="${main}"/><circle cx="520" cy="90" r="190" fill="${dark}" opacity=".2"/>` +
+      `<g font-family="sans-serif" fill="#fff" text-anchor="middle"><text x="300" y="190" font-size="56" font-weight="700">邀请你加入</text>` +
+      `<text x="300" y="260" font-size="30" letter-spacing="10">TOLVANE</text><text x="300" y="820" font-size="30">扫码注册 一起逛</text></g>` +
+      `<rect x="150" y="400" width="300" height="300" rx="16" fill="#fff"/>` +
+      `<g transform="translate(183 433) scale(26)" fill="${dark}"><path d="${cells}"/><path fill-rule="evenodd" d="${finders}"/></g>`,
+  ).replace(' width=', ' preserveAspectRatio="none" width=')
+}
+
+const DRAW: Readonly<Record<PictureKind, (hash: number) => string>> = { goods, avatar, banner, hero, store, poster }
 
 /** The drawing for a picture path of the image store that is not an interface picture. */
 export function samplePicture(path: string): string {

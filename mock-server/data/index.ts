@@ -20,6 +20,7 @@ import { COUPONS_SEED, withClaimedOffers, type CouponsState } from './coupons'
 import { PRIZES_SEED, type PrizesState } from './prizes'
 import { WALLET_SEED, withWalletCards, type WalletState } from './wallet'
 import { TEAM_SEED, type TeamState } from './team'
+import { PROMOTION_SEED, type PromotionState } from './promotion'
 
 /**
  * The stand-in's whole mutable state, as plain data (arrays, records, numbers, texts). Each data
@@ -50,6 +51,7 @@ export interface Db {
   groups: GroupState
   wallet: WalletState
   team: TeamState
+  promotion: PromotionState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -85,6 +87,7 @@ const seed: Db = deepFreeze({
   groups: GROUP_SEED,
   wallet: WALLET_SEED,
   team: TEAM_SEED,
+  promotion: PROMOTION_SEED,
 })
 
 export function createDb(): Db {

@@ -24,6 +24,7 @@ import * as activityBargains from './activityBargains'
 import * as activityGroups from './activityGroups'
 import * as wallet from './wallet'
 import * as team from './team'
+import * as promotion from './promotion'
 import * as contract from './contract'
 
 /**
@@ -56,6 +57,7 @@ export const routeModules: readonly RouteModule[] = [
   bankCards,
   wallet,
   team,
+  promotion,
   // `contract` answers every endpoint no module above serves with 501: keep it last.
   contract,
 ]

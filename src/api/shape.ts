@@ -29,6 +29,18 @@ export async function readList<T extends object>(answer: Promise<ApiResponse<T[]
   return { ...body, data: rows<T>(body.data) }
 }
 
+/**
+ * `data` must be a record or a list of records; either is read as the list (a record as a list of
+ * one), for endpoints whose answer comes in both shapes. Rows that are no records are dropped.
+ */
+export async function readRecords<T extends object>(answer: Promise<ApiResponse<T | T[]>>): Promise<ApiResponse<T[]>> {
+  const body = await answer
+  if (!isRecord(body)) throw malformed(body)
+  if (Array.isArray(body.data)) return { ...body, data: rows<T>(body.data) }
+  if (isRecord(body.data)) return { ...body, data: [body.data as T] }
+  throw malformed(body)
+}
+
 /** `data` must be a page whose `content` is a list. */
 export async function readPage<T extends object>(answer: Promise<ApiResponse<PageResult<T>>>): Promise<ApiResponse<PageResult<T>>> {
   const body = await answer

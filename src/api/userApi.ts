@@ -1,6 +1,6 @@
 /** Account, profile, addresses, favourites, sign-in, coupons, prizes, messages, configuration, wallet and membership. */
 import request, { type ApiResponse, type PageResponse, type PageResult } from '@/api/request'
-import { readList, readPage, readPageBody, readRecord } from './shape'
+import { readList, readPage, readPageBody, readRecord, readRecords } from './shape'
 import { PUBLIC } from './call'
 import { guardPath, numericId, segment, type PathValue } from './path'
 import type {
@@ -382,9 +382,9 @@ export function getSpreadInfo() {
   return readRecord(request.get<PromoterSummary>('/mall/commission'))
 }
 
-/** Its two readers disagree on the shape: one record, or a list whose first entry is read. */
+/** The shopper's posters: the server sends one record or a list of them, read here as the list. */
 export function getSpreadImg(query?: Query) {
-  return request.get<SpreadPoster | SpreadPoster[]>('/mall/spread/banner', query)
+  return readRecords(request.get<SpreadPoster | SpreadPoster[]>('/mall/spread/banner', query))
 }
 
 export function getSpreadOrder(body: Body) {

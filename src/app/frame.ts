@@ -1,6 +1,7 @@
 import { screens, splitUrl } from '@/platform/screens'
 import { appStore, commit } from '@/store'
 import { isOpenToGuests, toRouteUrl } from '@/utils/router'
+import { shareWithFriends } from '@/utils/share'
 import { cookie } from '@/platform/cookie'
 import { ENTRY_PATH, LOGIN_PATH, NOT_FOUND_PATH, PATH, findRoute, isTabPath } from '@/config/routes'
 import { loadScreen } from './screens'
@@ -30,5 +31,13 @@ export function guardAddress(url: string): string {
 
 /** Hands the screen framework the app's route table and screens; the frame itself knows no app. */
 export function configureScreens(): void {
-  screens.configure({ findRoute, entryPath: ENTRY_PATH, notFoundPath: NOT_FOUND_PATH, loadScreen, backFallback, guard: guardAddress })
+  screens.configure({
+    findRoute,
+    entryPath: ENTRY_PATH,
+    notFoundPath: NOT_FOUND_PATH,
+    loadScreen,
+    backFallback,
+    guard: guardAddress,
+    share: (payload) => void shareWithFriends(payload),
+  })
 }

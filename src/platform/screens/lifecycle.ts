@@ -1,4 +1,5 @@
-import type { App, ComponentPublicInstance } from 'vue'
+import type { App, Component, ComponentPublicInstance } from 'vue'
+import type { SharePayload } from '../share'
 import type { Query } from './query'
 
 /** The screen lifecycle options, called by the framework, never by screens themselves. */
@@ -45,4 +46,21 @@ export function callScreenHook(vm: ComponentPublicInstance, name: ScreenHookName
 
 export function hasScreenHook(vm: ComponentPublicInstance, name: ScreenHookName): boolean {
   return asList((vm.$options as Record<string, unknown>)[name]).length > 0
+}
+
+/** The screen component defines what its share menu shares. */
+export function offersShare(component: Component): boolean {
+  return typeof (component as { onShare?: unknown }).onShare === 'function'
+}
+
+/** What the screen shares now, or null when it has nothing to share (yet). */
+export function sharePayloadOf(vm: ComponentPublicInstance): SharePayload | null {
+  const onShare = (vm.$options as { onShare?: unknown }).onShare
+  if (typeof onShare !== 'function') return null
+  try {
+    return (onShare as (this: ComponentPublicInstance) => SharePayload | null).call(vm) ?? null
+  } catch (error) {
+    report('onShare', error)
+    return null
+  }
 }

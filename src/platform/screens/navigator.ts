@@ -3,6 +3,7 @@ import { callScreenHook } from './lifecycle'
 import { joinUrl, splitUrl, type Query } from './query'
 import { ScreenScope } from './scope'
 import { ScreenStack, type LifecycleEvent, type ScreenEntry } from './stack'
+import type { SharePayload } from '../share'
 
 export interface ScreenRoute {
   readonly path: string
@@ -29,6 +30,8 @@ export interface NavigatorOptions {
    * or the URL itself.
    */
   guard?(url: string): string
+  /** The framework's share menu: what the app does with what a screen's `onShare` gives. */
+  share?(payload: SharePayload): void
 }
 
 const UNCONFIGURED: NavigatorOptions = {
@@ -238,6 +241,11 @@ export class Navigator {
     }
     callScreenHook(vm, 'onLoad', { ...screen.scope.query })
     if (this.stack.top?.id === id) callScreenHook(vm, 'onShow')
+  }
+
+  /** Hands what a screen's share menu shares to the app. */
+  share(payload: SharePayload): void {
+    this.options.share?.(payload)
   }
 
   /** Calls a hook on the top screen (bottom reached, pull-down refresh). */

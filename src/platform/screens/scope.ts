@@ -13,6 +13,11 @@ export class ScreenScope {
   private closed = false
   /** Set by the framework while a pull-down refresh runs. */
   refreshing = false
+  /**
+   * Opens the screen's share menu; set by the frame, before the screen first renders, for a
+   * screen that defines `onShare`, so a title bar the screen draws itself can offer it too.
+   */
+  shareMenu: (() => void) | null = null
 
   constructor(
     readonly id: string,
@@ -74,6 +79,7 @@ export class ScreenScope {
 
   dispose(): void {
     this.closed = true
+    this.shareMenu = null
     for (const id of this.timeouts) clearTimeout(id)
     for (const id of this.intervals) clearInterval(id)
     this.timeouts.clear()

@@ -1,4 +1,5 @@
 import type { Query } from './query'
+import type { SharePayload } from '../share'
 import type { ScreenScope } from './scope'
 
 declare module 'vue' {
@@ -16,6 +17,11 @@ declare module 'vue' {
     /** When the shopper pulls down at the top; needs `enablePullDownRefresh: true`. */
     onPullDownRefresh?(this: ComponentPublicInstance): void
     enablePullDownRefresh?: boolean
+    /**
+     * What the framework's share menu shares of this screen; the title bar (the framework's or
+     * `top-bar`) offers "分享" on a screen that defines it. Null while there is nothing to share.
+     */
+    onShare?(this: ComponentPublicInstance): SharePayload | null
   }
   interface ComponentCustomProperties {
     /**

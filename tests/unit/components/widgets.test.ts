@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createApp } from 'vue'
 import { imageUrl } from '@/config/settings'
+import { ScreenScope } from '@/platform/screens'
 
 const router = { switchTab: vi.fn(), back: vi.fn() }
 vi.mock('@/utils/router', () => ({ appRouter: router }))
@@ -18,8 +19,8 @@ beforeEach(() => {
 })
 
 describe('top-bar', () => {
-  const mountBar = (props: Record<string, unknown> = {}, statusBar = 20) =>
-    mount(TopBar, { props, global: { mocks: { StatusBar: statusBar } } })
+  const mountBar = (props: Record<string, unknown> = {}, statusBar = 20, screenScope = new ScreenScope('s', '/x', {})) =>
+    mount(TopBar, { props, global: { mocks: { StatusBar: statusBar, screenScope } } })
 
   it('switches to backPath, else goes back one screen', async () => {
     await mountBar({ backPath: '/pages/home/index' }).get('button[aria-label="返回"]').trigger('click')
@@ -34,6 +35,14 @@ describe('top-bar', () => {
     const logo = mountBar({ title: '我的钱包', typeTitle: 1 })
     expect(logo.find('h1').exists()).toBe(false)
     expect(logo.get('img.top-bar__logo').attributes('src')).toBe(imageUrl('static/home/home_bar.png'))
+  })
+
+  it("offers the screen's share menu only on a screen that has one", async () => {
+    expect(mountBar().findAll('button').map((b) => b.text())).toEqual([''])
+    const scope = new ScreenScope('s', '/x', {})
+    scope.shareMenu = vi.fn()
+    await mountBar({}, 20, scope).get('button.top-bar__share').trigger('click')
+    expect(scope.shareMenu).toHaveBeenCalledOnce()
   })
 
   it('leaves twice the status bar above the bar and above its spacer', () => {
