@@ -19,6 +19,7 @@ import { SECKILL_SEED, type FlashSaleState } from './seckill'
 import { COUPONS_SEED, withClaimedOffers, type CouponsState } from './coupons'
 import { PRIZES_SEED, type PrizesState } from './prizes'
 import { WALLET_SEED, withWalletCards, type WalletState } from './wallet'
+import { MEMBERSHIP_SEED, type MembershipState } from './membership'
 
 /**
  * The stand-in's whole mutable state, as plain data (arrays, records, numbers, texts). Each data
@@ -48,6 +49,7 @@ export interface Db {
   bargains: BargainState
   groups: GroupState
   wallet: WalletState
+  membership: MembershipState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -82,6 +84,7 @@ const seed: Db = deepFreeze({
   bargains: BARGAIN_SEED,
   groups: GROUP_SEED,
   wallet: WALLET_SEED,
+  membership: MEMBERSHIP_SEED,
 })
 
 export function createDb(): Db {

@@ -23,6 +23,7 @@ import * as seckill from './seckill'
 import * as activityBargains from './activityBargains'
 import * as activityGroups from './activityGroups'
 import * as wallet from './wallet'
+import * as membership from './membership'
 import * as contract from './contract'
 
 /**
@@ -54,6 +55,7 @@ export const routeModules: readonly RouteModule[] = [
   activityGroups,
   bankCards,
   wallet,
+  membership,
   // `contract` answers every endpoint no module above serves with 501: keep it last.
   contract,
 ]
