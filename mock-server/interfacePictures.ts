@@ -66,6 +66,38 @@ const USER_CENTRE_PICTURES: Readonly<Record<string, string>> = {
   '/static/user/menu_web.png': menuIcon('<circle cx="28" cy="28" r="20"/><path d="M8 28h40M28 8c-8 10-8 30 0 40M28 8c8 10 8 30 0 40"/>'),
 }
 
+/** The level cards' grounds and titles by position, and the pictures of the member rights. */
+const LEVEL_TONES: readonly (readonly [string, string, string])[] = [
+  ['#2b2b2e', '#141416', '#b0b0b0'],
+  ['#3a2a1c', '#17110b', '#dda168'],
+  ['#3a3316', '#16130a', '#e7c73e'],
+  ['#1f2a3a', '#0c121b', '#8eabd3'],
+  ['#1b2350', '#0b0f24', '#6686ef'],
+  ['#28224f', '#100d22', '#8c83fa'],
+  ['#3d2410', '#190e06', '#ffa759'],
+]
+const levelGround = ([from, to, line]: readonly [string, string, string], n: number) =>
+  svg(
+    690,
+    330,
+    `<defs><linearGradient id="g${n}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="690" height="330" fill="url(#g${n})"/><circle cx="600" cy="40" r="150" fill="none" stroke="${line}" stroke-opacity=".25" stroke-width="2"/>` +
+      `<circle cx="640" cy="300" r="90" fill="none" stroke="${line}" stroke-opacity=".18" stroke-width="2"/>`,
+  )
+const levelTitlePicture = ([, , line]: readonly [string, string, string], n: number) =>
+  svg(300, 72, `<text x="0" y="50" font-family="serif" font-size="40" font-style="italic" font-weight="bold" letter-spacing="3" fill="${line}">H${n} MEMBER</text>`)
+const equityIcon = (body: string) => svg(80, 80, `<circle cx="40" cy="40" r="38" fill="#f7f3ee"/><g fill="none" stroke="#8a6a3a" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`)
+const MEMBERSHIP_PICTURES: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(LEVEL_TONES.flatMap((tone, i) => [[`/static/gif/${i + 1}.gif`, levelGround(tone, i + 1)], [`/static/gif/vip_text${i + 1}.png`, levelTitlePicture(tone, i + 1)]])),
+  '/static/equity/points.png': equityIcon('<circle cx="40" cy="40" r="16"/><path d="M40 32v16M34 38h12"/>'),
+  '/static/equity/birthday.png': equityIcon('<rect x="24" y="36" width="32" height="20" rx="3"/><path d="M24 44h32M40 36v-8M36 24c0-4 4-6 4-6s4 2 4 6"/>'),
+  '/static/equity/discount.png': equityIcon('<path d="M46 22h12v12L38 54 26 42z"/><path d="m30 50 20-20"/><circle cx="52" cy="28" r="2"/>'),
+  '/static/equity/service.png': equityIcon('<path d="M26 44v-6a14 14 0 0 1 28 0v6"/><rect x="22" y="42" width="8" height="12" rx="3"/><rect x="50" y="42" width="8" height="12" rx="3"/>'),
+  '/static/equity/postage.png': equityIcon('<rect x="20" y="30" width="26" height="20" rx="2"/><path d="M46 36h8l6 7v7H46"/><circle cx="28" cy="54" r="4"/><circle cx="52" cy="54" r="4"/>'),
+  '/static/equity/dispatch.png': equityIcon('<path d="M24 30h32v24H24z"/><path d="M24 30l16 10 16-10"/><path d="M18 44h6M16 50h8"/>'),
+  '/static/equity/trial.png': equityIcon('<path d="M32 22h16M35 22v14l-9 16a4 4 0 0 0 4 6h20a4 4 0 0 0 4-6l-9-16V22"/><path d="M30 46h20"/>'),
+}
+
 /** The home tab's block titles, tiles and badges. */
 const blockTitle = (en: string, zh: string) =>
   svg(360, 84, `<text x="180" y="40" text-anchor="middle" font-family="serif" font-size="30" letter-spacing="5" fill="#111">${en}</text><text x="180" y="74" text-anchor="middle" font-family="sans-serif" font-size="20" fill="#777">${zh}</text>`)
@@ -176,6 +208,7 @@ const PICTURES: Readonly<Record<string, string>> = {
   '/static/user/login_phoneicon.png': svg(80, 80, '<circle cx="40" cy="40" r="38" fill="#f2f2f2"/><rect x="29" y="18" width="22" height="44" rx="4" fill="none" stroke="#111" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M37 55h6" fill="none" stroke="#111" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>'),
   '/static/user/choice_24.png': svg(24, 24, '<circle cx="12" cy="12" r="12" fill="#111"/><path d="m7 12 3.5 3.5L17 9" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   ...USER_CENTRE_PICTURES,
+  ...MEMBERSHIP_PICTURES,
   ...HOME_PICTURES,
   ...CATALOGUE_LIST_PICTURES,
   // The bag's recommendation title and the checkout's pay types.

@@ -21,6 +21,7 @@ import { PRIZES_SEED, type PrizesState } from './prizes'
 import { WALLET_SEED, withWalletCards, type WalletState } from './wallet'
 import { TEAM_SEED, type TeamState } from './team'
 import { PROMOTION_SEED, type PromotionState } from './promotion'
+import { MEMBERSHIP_SEED, type MembershipState } from './membership'
 
 /**
  * The stand-in's whole mutable state, as plain data (arrays, records, numbers, texts). Each data
@@ -52,6 +53,7 @@ export interface Db {
   wallet: WalletState
   team: TeamState
   promotion: PromotionState
+  membership: MembershipState
 }
 
 function deepFreeze<T>(value: T): T {
@@ -88,6 +90,7 @@ const seed: Db = deepFreeze({
   wallet: WALLET_SEED,
   team: TEAM_SEED,
   promotion: PROMOTION_SEED,
+  membership: MEMBERSHIP_SEED,
 })
 
 export function createDb(): Db {

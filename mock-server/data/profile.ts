@@ -1,5 +1,5 @@
 /**
- * The user centre's sample data: the service menu, the activity banners, the membership ladder,
+ * The user centre's sample data: the service menu, the activity banners,
  * the shop's messages, the region tree and the shoppers' delivery addresses.
  */
 import { sampleTime } from './clock'
@@ -14,14 +14,6 @@ export interface SampleMessage {
   messageName: string
   messageInfo: string
   createTime: string
-}
-
-export interface SampleLevel {
-  level: number
-  label: string
-  minPrice: string
-  maxPrice: string
-  equities: { id: number; equityIcon: string; equityName: string; equityIntroduce: string }[]
 }
 
 export interface SampleAddress {
@@ -45,10 +37,6 @@ export interface RegionNode {
 export interface ProfileState {
   menu: MenuEntry[]
   banners: { value: { backgroundImage: string; pages: string } }[]
-  /** Ascending by level: the user centre takes the last entry for the top. */
-  levels: SampleLevel[]
-  /** Each shopper's spend towards the ladder, in yuan, by uid. */
-  earnSaleSum: Record<number, string>
   /** The shop's messages by kind: 1 consignment, 2 purchase, 3 system. */
   messages: Record<1 | 2 | 3, SampleMessage[]>
   regions: RegionNode[]
@@ -78,16 +66,6 @@ export const MENU: MenuEntry[] = [
 const BANNERS: ProfileState['banners'] = [
   { value: { backgroundImage: '/images/banners/user-sign.png', pages: '/pagesUser/user/signIn/Sign/index' } },
   { value: { backgroundImage: '/images/banners/user-draw.png', pages: '/pagesUser/user/nineCenter/index' } },
-]
-
-const NO_EQUITIES: SampleLevel['equities'] = []
-
-export const LEVELS: SampleLevel[] = [
-  { level: 1, label: 'H1', minPrice: '0', maxPrice: '100', equities: NO_EQUITIES },
-  { level: 2, label: 'H2', minPrice: '100', maxPrice: '500', equities: NO_EQUITIES },
-  { level: 3, label: 'H3', minPrice: '500', maxPrice: '2000', equities: NO_EQUITIES },
-  { level: 4, label: 'H4', minPrice: '2000', maxPrice: '8000', equities: NO_EQUITIES },
-  { level: 5, label: 'H5', minPrice: '8000', maxPrice: '20000', equities: NO_EQUITIES },
 ]
 
 function messages(count: number, name: string, info: (n: number) => string): SampleMessage[] {
@@ -165,8 +143,6 @@ const DAVE_ADDRESSES: SampleAddress[] = Array.from({ length: 13 }, (_, i) => ({
 export const PROFILE_SEED: ProfileState = {
   menu: MENU,
   banners: BANNERS,
-  levels: LEVELS,
-  earnSaleSum: { 1001: '150.1', 1003: '25000', 1004: '0' },
   messages: MESSAGES,
   regions: REGIONS,
   addresses: { 1001: ALICE_ADDRESSES, 1004: DAVE_ADDRESSES },

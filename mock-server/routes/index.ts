@@ -25,6 +25,7 @@ import * as activityGroups from './activityGroups'
 import * as wallet from './wallet'
 import * as team from './team'
 import * as promotion from './promotion'
+import * as membership from './membership'
 import * as contract from './contract'
 
 /**
@@ -58,6 +59,7 @@ export const routeModules: readonly RouteModule[] = [
   wallet,
   team,
   promotion,
+  membership,
   // `contract` answers every endpoint no module above serves with 501: keep it last.
   contract,
 ]

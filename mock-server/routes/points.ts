@@ -103,10 +103,13 @@ export function register(api: Api, ctx: RouteContext): void {
 
   // ---- points ----
 
+  // The points ledger, by month when `time` ("YYYY-MM") names one.
   api.get(
     '/mall/integral/list',
     ctx.signedIn((c, user) => {
-      const { content, total, lastPage } = ctx.slicePage(db().points.ledger[user.profile.uid] ?? [], ctx.readPaging(c.req.query()))
+      const month = c.req.query('time') ?? ''
+      const rows = (db().points.ledger[user.profile.uid] ?? []).filter((line) => month === '' || line.createTime.startsWith(`${month}-`))
+      const { content, total, lastPage } = ctx.slicePage(rows, ctx.readPaging(c.req.query()))
       return c.json(ctx.page(content, total, lastPage))
     }),
   )

@@ -1,5 +1,5 @@
 /**
- * The user centre and what it opens: the service menu, banners, membership ladder, messages,
+ * The user centre and what it opens: the service menu, banners, messages,
  * profile edits, the identity-card reading and check, account cancellation, the region tree and
  * delivery addresses.
  */
@@ -46,19 +46,6 @@ export function register(api: Api, ctx: RouteContext): void {
     // Readers use the list only with `code` 200.
     return c.json(ctx.codeOk(ctx.db.profile.banners))
   })
-
-  api.get(
-    '/mall/user/getLevels',
-    ctx.signedIn((c, user) =>
-      c.json(
-        ctx.ok({
-          vos: ctx.db.profile.levels,
-          level: user.profile.userLevel,
-          earnSaleSum: ctx.db.profile.earnSaleSum[user.profile.uid] ?? '0',
-        }),
-      ),
-    ),
-  )
 
   // The one list whose page stands at the top level as `total` and `list`.
   api.get(

@@ -4,6 +4,7 @@
  * through these rather than testing fields in its own way.
  */
 import { compareMoney, shortMoneyText, sub } from '@/utils/money'
+import { readAmount } from '@/utils/figure'
 import type { Amount } from '@/api/types/common'
 
 /** Texts that the server uses for "off" as readily as 0 or false. */
@@ -41,6 +42,20 @@ export function groupPhone(phone: unknown): string {
   return [text.slice(0, 3), text.slice(3, 7), text.slice(7)].filter((part) => part !== '').join(' ')
 }
 
+/** The earliest birthday offered. */
+export const BIRTHDAY_MIN = new Date(1900, 0, 1)
+
+/** The picker's columns (year, month, day) as the "yyyyMMdd" text the server keeps. */
+export function birthdayValue(selected: readonly string[]): string {
+  const [year = '', month = '', day = ''] = selected
+  return `${year.padStart(4, '0')}${month.padStart(2, '0')}${day.padStart(2, '0')}`
+}
+
+/** The picker's columns for a moment: year, month and day as texts. */
+export function pickerColumns(time: Date): string[] {
+  return [String(time.getFullYear()), String(time.getMonth() + 1).padStart(2, '0'), String(time.getDate()).padStart(2, '0')]
+}
+
 /** "MM月dd日" of a yyyyMMdd birthday given as a number or a text; empty without one. */
 export function birthdayMonthDay(birthday: unknown): string {
   if (birthday === undefined || birthday === null || birthday === '' || birthday === 0) return ''
@@ -64,9 +79,22 @@ export function levelProgress(earnSaleSum: Amount | null | undefined, maxPrice: 
   return Math.min(1, Math.max(0, ratio))
 }
 
-/** What is still to spend to reach `maxPrice`, shortest form, and never below 0. */
-export function amountToNextLevel(maxPrice: Amount | null | undefined, earnSaleSum: Amount | null | undefined): string {
-  return compareMoney(maxPrice, earnSaleSum) > 0 ? shortMoneyText(sub(maxPrice, earnSaleSum)) : '0'
+/**
+ * How far the spend has come towards a level's threshold (`minPrice` on the level cards), from 0
+ * to 1. Full once the threshold is reached, so a bar agrees with a line that says so, a threshold
+ * of 0 included; 0 when either figure does not read as an amount.
+ */
+export function spendProgress(earnSaleSum: Amount | null | undefined, threshold: Amount | null | undefined): number {
+  const spend = readAmount(earnSaleSum)
+  const target = readAmount(threshold)
+  if (spend === null || target === null) return 0
+  if (compareMoney(threshold, earnSaleSum) <= 0) return 1
+  return Math.min(1, spend / target)
+}
+
+/** What is still to spend to reach `target` (a level's `maxPrice` or `minPrice`), shortest form, and never below 0. */
+export function amountToNextLevel(target: Amount | null | undefined, earnSaleSum: Amount | null | undefined): string {
+  return compareMoney(target, earnSaleSum) > 0 ? shortMoneyText(sub(target, earnSaleSum)) : '0'
 }
 
 /** The number of the level above, also when `userLevel` arrives as a text ("2" gives 3, not "21"). */

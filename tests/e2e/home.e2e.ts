@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Route } from 'playwright-core'
 import { PROMOTION_HTML, NOTICE_HTML, QR_PICTURE } from '../../mock-server/data/home'
-import { WAIT, newPhonePage, open, screen, signIn, standinLog, top } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, top } from './support'
 
 const HOME = '/pages/home/index'
 const SEARCH = '/pagesOrder/shop/GoodSearch/index'
@@ -159,9 +159,13 @@ describe('the member-share marker', () => {
     await page.goto(HOME)
     await expect.poll(async () => (await top(page)).path, WAIT).toBe(target)
     expect(await page.evaluate(() => localStorage.getItem('shareId'))).toBeNull()
+    expect(await stack(page)).toEqual([HOME, target])
+    // One look-up by home, one by the member screen, which reads the record itself; none after.
+    const lookUps = () => standinLog().then((log) => log.filter((c) => c.path === '/mall/userinfo').length)
+    await expect.poll(lookUps, WAIT).toBe(2)
     await back(page)
     await expect.poll(async () => (await top(page)).path).toBe(HOME)
-    expect((await standinLog()).filter((c) => c.path === '/mall/userinfo')).toHaveLength(1)
+    expect(await lookUps()).toBe(2)
   })
 
   it('leaves a guest on home, the key kept', async () => {

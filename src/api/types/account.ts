@@ -198,9 +198,10 @@ export interface MemberLevel {
 
 /** The membership ladder with the shopper's place on it. */
 export interface MemberLevelOverview {
-  /** Ascending by level; the last entry is the top level. */
+  /** Ascending by level, in the order the server sends; the last entry is the top level. */
   vos: MemberLevel[]
-  level: number
+  /** Now and then sent as a text, which matches no entry: entries are found by strict equality. */
+  level: number | string
   earnSaleSum: Amount
 }
 

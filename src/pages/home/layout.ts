@@ -135,10 +135,3 @@ export function firstScreenViews<T>(views: readonly (T | null)[], count: number)
   const end = views.findIndex((view) => view !== null && ++drawn === count)
   return end < 0 ? [...views] : views.slice(0, end + 1)
 }
-
-/** The member-share marker that a shared member link leaves under "shareId". */
-export const MEMBER_SHARE_ID = 123456
-
-export function isMemberMarker(stored: unknown): boolean {
-  return stored === MEMBER_SHARE_ID || stored === String(MEMBER_SHARE_ID)
-}

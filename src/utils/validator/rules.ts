@@ -90,4 +90,6 @@ export const validatorRules = {
   chs_phone: named('请输入正确的手机号码', /^1[3-9]\d{9}$/),
   url: named('请输入正确的链接', /^https?:\/\/[^\s/?#]+\.[^\s/?#]+(?:[/?#]\S*)?$/i),
   email: named('请输入正确的邮箱地址', /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/),
+  /** Narrower than `email`: only letters, digits, "_" and "-" around the "@" and between the dots. */
+  email_basic: named('请输入正确的邮箱地址', /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+$/),
 }

@@ -29,6 +29,12 @@ describe('rule factories', () => {
     ['chs_phone', r.chs_phone('x'), ['13800138000', '19912345678', 13800138000], ['12800138000', '1380013800', '138001380001', '']],
     ['url', r.url('x'), ['https://shop.example/a?b=1', 'http://a.cn'], ['shop.example', 'javascript:alert(1)', '']],
     ['email', r.email('x'), ['a.b@shop.example'], ['a@b', 'a b@c.cn', '']],
+    [
+      'email_basic',
+      r.email_basic('x'),
+      ['a_b-9@shop-x.example', 'A1@b_c.d.cn'],
+      ['alice@shop', 'a.b@shop.example', 'a+b@shop.example', 'a b@shop.example', 'a@shop.', 'a@@shop.cn', '@shop.cn', ''],
+    ],
   ]
 
   it.each(cases)('%s passes and fails the right values', (_name, rule, passing, failing) => {

@@ -4,9 +4,6 @@ import { birthdayMonthDay } from '@/utils/userRecord'
 
 export const NO_BIRTHDAY_TEXT = '请设置生日'
 
-/** The earliest birthday offered. */
-export const BIRTHDAY_MIN = new Date(1900, 0, 1)
-
 /** What the birthday row says; '' before the record has an id. */
 export function birthdayText(user: UserInfo): string {
   if (!user.uid) return ''
@@ -17,17 +14,6 @@ export function birthdayText(user: UserInfo): string {
 /** The birthday can be changed only until the identity is verified. */
 export function birthdayEditable(user: UserInfo): boolean {
   return user.isAuth !== 1
-}
-
-/** The picker's columns (year, month, day) as the "yyyyMMdd" text the server keeps. */
-export function birthdayValue(selected: readonly string[]): string {
-  const [year = '', month = '', day = ''] = selected
-  return `${year.padStart(4, '0')}${month.padStart(2, '0')}${day.padStart(2, '0')}`
-}
-
-/** The picker's columns for a moment: year, month and day as texts. */
-export function pickerColumns(time: Date): string[] {
-  return [String(time.getFullYear()), String(time.getMonth() + 1).padStart(2, '0'), String(time.getDate()).padStart(2, '0')]
 }
 
 /** The cancellation notice, as the shop words it (its blanks included). */

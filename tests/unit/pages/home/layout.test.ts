@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HomeBlock } from '@/api/types/home'
-import { blockView, emptyLists, firstScreenViews, isMemberMarker, listsFrom, usableBlocks, vipCenterOf } from '@/pages/home/layout'
+import { blockView, emptyLists, firstScreenViews, listsFrom, usableBlocks, vipCenterOf } from '@/pages/home/layout'
 
 const block = (type: string, componentContent: HomeBlock['componentContent'] = {}): HomeBlock => ({ type, componentContent })
 const card = { id: 1, image: '/1.jpg', storeName: '包', price: 10 }
@@ -64,16 +64,6 @@ it('counts a missing or mistyped list of the home data as empty', () => {
     cateList: [{ id: 1, brandName: 'A', image: '' }],
   })
   expect(listsFrom(null)).toEqual(emptyLists())
-})
-
-it.each([
-  [123456, true],
-  ['123456', true],
-  [1234567, false],
-  ['', false],
-  [' 123456', false],
-])('the member marker %j counts: %s', (stored, counts) => {
-  expect(isMemberMarker(stored)).toBe(counts)
 })
 
 it.each([

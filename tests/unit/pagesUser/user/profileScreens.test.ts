@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { choiceFromPaste, choiceFromPicker, choiceFromRecord } from '@/pagesUser/user/address/AddAddress/region'
-import { birthdayText, birthdayValue } from '@/pagesUser/user/PersonalData/profile'
+import { birthdayText } from '@/pagesUser/user/PersonalData/profile'
+import { birthdayValue } from '@/utils/userRecord'
 import { EMPTY_IDENTITY_FORM, identityProblem, readingOf } from '@/pagesUser/user/UserAuthentication/identity'
 import type { RegionNode } from '@/api/types/account'
 
