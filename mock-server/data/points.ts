@@ -3,6 +3,7 @@
  * ledger, the points goods by tab and the points rules. The shopper's points themselves are the
  * profile's `integral`, which orders paid with points spend too.
  */
+import { sampleTime } from './clock'
 import { ALICE } from './users'
 import { POINTS_SCARF, type OrdersState, type SamplePointsGood } from './orders'
 import { SCARF_ID, TOTE_ID } from './products'
@@ -65,15 +66,15 @@ export interface PointsState {
 
 const SIGN_TITLE = '签到奖励'
 
-/** Alice's records: twelve over December and November, so a page of ten ends inside November. */
+/** Alice's records: twelve over two months of the sample calendar, so a page of ten ends inside the older. */
 const ALICE_SIGN_RECORDS: SignRecordSeed[] = [
-  ...[28, 27, 26, 20, 19, 12, 5, 2].map((d) => ({ title: SIGN_TITLE, addTime: `2026-12-${String(d).padStart(2, '0')} 09:12:00`, number: 10 })),
-  ...[30, 29, 18, 3].map((d) => ({ title: SIGN_TITLE, addTime: `2026-11-${String(d).padStart(2, '0')} 08:30:00`, number: 15 })),
+  ...[28, 27, 26, 20, 19, 12, 5, 2].map((d) => ({ title: SIGN_TITLE, addTime: sampleTime(`2024-05-${String(d).padStart(2, '0')} 09:12:00`), number: 10 })),
+  ...[30, 29, 18, 3].map((d) => ({ title: SIGN_TITLE, addTime: sampleTime(`2024-04-${String(d).padStart(2, '0')} 08:30:00`), number: 15 })),
 ]
 
 const ALICE_LEDGER: LedgerLine[] = [
-  { title: '购买商品赠送积分', createTime: '2026-12-29 20:11:05', pm: 1, number: 120 },
-  { title: '积分兑换商品', createTime: '2026-12-20 14:02:41', pm: 0, number: 500 },
+  { title: '购买商品赠送积分', createTime: sampleTime('2024-05-29 20:11:05'), pm: 1, number: 120 },
+  { title: '积分兑换商品', createTime: sampleTime('2024-05-20 14:02:41'), pm: 0, number: 500 },
   ...ALICE_SIGN_RECORDS.map((r) => ({ title: r.title, createTime: r.addTime, pm: 1 as const, number: r.number })),
 ]
 

@@ -33,14 +33,13 @@ describe('group buying', () => {
     const list = screen(page, GROUPS)
     const rows = list.locator('.groups__row')
     await expect.poll(() => rows.count()).toBe(10)
-    // Each reach of the bottom asks for the next page, until the 25th offer ends the list.
-    const scrolled = async () => {
+    // Each reach of the bottom asks for the next page, until the 25th offer ends the list. The
+    // next reach waits for the page before it, so one reach never meets two pages landing.
+    for (const shown of [20, 25]) {
       await scrollToEnd(page, GROUPS)
-      return rows.count()
+      await expect.poll(() => rows.count()).toBe(shown)
     }
-    await expect.poll(scrolled).toBe(20)
-    await expect.poll(scrolled).toBe(25)
-    await scrolled()
+    await scrollToEnd(page, GROUPS)
     expect((await calls('/mall/combination/list')).map((c) => c.query.page)).toEqual(['1', '2', '3'])
 
     await rows.filter({ hasText: '托特包 两人团' }).click()

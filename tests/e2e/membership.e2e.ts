@@ -261,9 +261,13 @@ describe('the member ledgers', () => {
     await expect.poll(async () => (await ledgerTexts(page)).length, WAIT).toBe(points.length)
     await details.getByText('已经没有更多了').waitFor(WAIT)
 
-    await pickMonth(page, '2026', '11')
-    await expect.poll(() => ledgerTimes(page), WAIT).toEqual(points.filter((l) => l.createTime.startsWith('2026-11-')).map((l) => l.createTime))
-    expect((await calls(POINTS)).at(-1)!.query).toMatchObject({ page: '1', limit: '10', time: '2026-11' })
+    // The month of the oldest line, which the newer lines lie after.
+    const oldest = points.at(-1)!.createTime.slice(0, 7)
+    await pickMonth(page, oldest.slice(0, 4), oldest.slice(5, 7))
+    const inMonth = points.filter((l) => l.createTime.startsWith(`${oldest}-`)).map((l) => l.createTime)
+    expect(inMonth.length).toBeLessThan(points.length)
+    await expect.poll(() => ledgerTimes(page), WAIT).toEqual(inMonth)
+    expect((await calls(POINTS)).at(-1)!.query).toMatchObject({ page: '1', limit: '10', time: oldest })
     // The chip keeps its text.
     await button(details, /^日期选择/).waitFor(WAIT)
 
