@@ -24,6 +24,7 @@ import { isLostLogin, type ApiResponse } from '@/api/request'
 import { appRouter, type RouteUrl } from '@/utils/router'
 import type { SkuOptions } from '@/utils/sku'
 import { createSubmitLock } from '@/utils/submitLock'
+import { takeFirstDetail } from './firstDetail'
 import { variantChooserParts, type ChooserOptions, type VariantChooser } from './variantChooser'
 
 export const LOADING_TEXT = '加载中'
@@ -107,7 +108,13 @@ function productParts<D extends ProductDetail>(owner: ProductScreenOwner, option
       const query = options.markLocation ? Object.assign(location, { from: 'app' }) : { ...location, from: 'app' }
       const slow = owner.screenScope.setTimeout(() => notify.loading(LOADING_TEXT), SLOW_DETAIL_MS)
       try {
-        const res = await detail(p.id, query, appStore.getters.isLogin)
+        const withLogin = appStore.getters.isLogin
+        // The ordinary detail may already be on its way, asked for by start-up. The first product
+        // screen ends that offer either way, so no later screen is handed an old answer; one with
+        // a request of its own never uses it.
+        const offered = takeFirstDetail(p.id, query, withLogin) as Promise<ApiResponse<D>> | null
+        const early = options.detail ? null : offered
+        const res = await (early ?? detail(p.id, query, withLogin))
         const data = res.data
         p.storeInfo = options.shapeInfo ? options.shapeInfo(data.storeInfo) : { ...data.storeInfo }
         p.systemStore = data.systemStore ?? null

@@ -11,6 +11,7 @@ vi.mock('@/api/catalogueApi', () => catalogue)
 vi.mock('@/utils/router', () => router)
 
 const { createProductScreen } = await import('@/screens-kit/productScreen')
+const { startFirstDetail } = await import('@/screens-kit/firstDetail')
 type Options = Parameters<typeof createProductScreen>[1]
 
 const detail: ProductDetail = {
@@ -73,5 +74,28 @@ describe('createProductScreen for the activity details', () => {
     expect(catalogue.postCartAdd.mock.calls).toEqual([[{ productId: 301, cartNum: 1, new: 0, uniqueId: 'u-301' }]])
     expect(s.said()).toEqual(['添加购物车成功'])
     expect(onAdded).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a product the app opens on', () => {
+  const GOODS = '/pagesOrder/shop/GoodsCon/index'
+  it.each([
+    { name: 'is the answer start-up asked for', path: GOODS, search: '?id=301', own: false, ordinary: 1 },
+    { name: 'is that answer too when a shared link names it', path: GOODS, search: '?shareId=301', own: false, ordinary: 1 },
+    { name: 'is asked again when start-up asked for another', path: GOODS, search: '?id=302', own: false, ordinary: 2 },
+    { name: 'is not asked for early by another screen', path: '/pagesOrder/shop/GoodsService/index', search: '?id=301', own: false, ordinary: 1 },
+    { name: 'is never the early answer for a screen with a request of its own', path: GOODS, search: '?id=301', own: true, ordinary: 1 },
+  ])('$name', async ({ path, search, own, ordinary }) => {
+    catalogue.getProductDetail.mockResolvedValue(ok(detail))
+    const request = vi.fn().mockResolvedValue(ok(detail))
+    startFirstDetail(path, search)
+    const product = await host(own ? { detail: request } : {})
+    product.id = '301'
+    expect(await product.loadDetail()).toBe(true)
+    expect(catalogue.getProductDetail).toHaveBeenCalledTimes(ordinary)
+    expect(request).toHaveBeenCalledTimes(own ? 1 : 0)
+    // Handed over once: a later load asks the server.
+    await product.loadDetail()
+    expect(catalogue.getProductDetail).toHaveBeenCalledTimes(own ? ordinary : ordinary + 1)
   })
 })
