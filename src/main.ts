@@ -10,7 +10,7 @@ import { appRouter } from './utils/router'
 import { formatDate } from './utils/format'
 import { formatRichText } from './utils/formatRichText'
 import { startHomeLoad } from './pages/home/firstLoad'
-import { startFirstDetail } from './screens-kit/firstDetail'
+import { PATH } from '@/config/routes'
 import { showToast } from './utils/services'
 import { validator } from './utils/validator'
 import './app/theme.css'
@@ -51,7 +51,9 @@ screens.start(window)
 // answers set out: they travel while that chunk and home's load. (Home's chunk itself is not
 // fetched ahead: beside the entry screen's it delays the first frame.)
 startHomeLoad(window.location.pathname)
-// Likewise the product a shared link opens.
-startFirstDetail(window.location.pathname, window.location.search)
+// Likewise the product a shared link opens; the code that asks for it comes only then.
+if (window.location.pathname === PATH.GoodsCon) {
+  void import('./screens-kit/firstDetail').then(({ startFirstDetail }) => startFirstDetail(window.location.pathname, window.location.search))
+}
 
 if (IS_E2E_BUILD) void import('./app/e2eHooks').then((hooks) => hooks.exposeForTests())

@@ -120,10 +120,7 @@ export function switchH5Login() {
 
 // ---- User record and profile ----
 
-/** The server wants the log-in flag as a query parameter as well. */
-export function getUserInfo() {
-  return readRecord(request.get<UserInfo>('/mall/userinfo', { login: true }))
-}
+export { getUserInfo } from './userRecordApi'
 
 export function getUser() {
   return readRecord(request.get<UserInfo>('/mall/user'))

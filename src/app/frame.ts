@@ -1,7 +1,6 @@
 import { screens, splitUrl } from '@/platform/screens'
 import { appStore, commit } from '@/store'
 import { isOpenToGuests, toRouteUrl } from '@/utils/router'
-import { shareWithFriends } from '@/utils/share'
 import { cookie } from '@/platform/cookie'
 import { ENTRY_PATH, LOGIN_PATH, NOT_FOUND_PATH, PATH, findRoute, isTabPath } from '@/config/routes'
 import { loadScreen } from './screens'
@@ -38,6 +37,7 @@ export function configureScreens(): void {
     loadScreen,
     backFallback,
     guard: guardAddress,
-    share: (payload) => void shareWithFriends(payload),
+    // Only a tap on a title bar's "分享" needs the share and its messages: they load then.
+    share: (payload) => void import('@/utils/share').then(({ shareWithFriends }) => shareWithFriends(payload)),
   })
 }

@@ -1,4 +1,4 @@
-import { getUserInfo } from '@/api/userApi'
+import { getUserInfo } from '@/api/userRecordApi'
 import type { UserInfo } from '@/api/types/account'
 import type { SystemStore } from '@/api/types/catalogue'
 import { cookie } from '@/platform/cookie'

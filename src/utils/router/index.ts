@@ -3,7 +3,7 @@ import { screens, buildQueryText, splitUrl } from '@/platform/screens'
 import { cookie } from '@/platform/cookie'
 import { referrerId } from '@/utils/referrer'
 import { appStore, commit } from '@/store'
-import { getUserInfo } from '@/api/userApi'
+import { getUserInfo } from '@/api/userRecordApi'
 import { setLoginFailureHandler } from '@/api/request'
 import { notify } from '@/utils/notify'
 import {

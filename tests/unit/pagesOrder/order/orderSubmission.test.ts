@@ -10,6 +10,8 @@ const userApi = vi.hoisted(() => ({ getUserInfo: vi.fn(), getAddressList: vi.fn(
 const router = vi.hoisted(() => ({ appRouter: { push: vi.fn(), replace: vi.fn(), back: vi.fn() } }))
 vi.mock('@/api/orderApi', () => orderApi)
 vi.mock('@/api/userApi', () => userApi)
+// The store's record load (`loadUser`) asks through the record's own module.
+vi.mock('@/api/userRecordApi', () => ({ getUserInfo: userApi.getUserInfo }))
 vi.mock('@/utils/router', () => router)
 
 const { default: Checkout } = await import('@/pagesOrder/order/orderSubmission/index.vue')

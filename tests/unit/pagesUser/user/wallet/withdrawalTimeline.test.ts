@@ -8,6 +8,8 @@ import { openScreen, pending, tap } from '../../../support/screen'
 const user = vi.hoisted(() => ({ myBankList: vi.fn(), postCashInfo: vi.fn(), getUserInfo: vi.fn() }))
 const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
 vi.mock('@/api/userApi', () => user)
+// The store's record load (`loadUser`) asks through the record's own module.
+vi.mock('@/api/userRecordApi', () => ({ getUserInfo: user.getUserInfo }))
 vi.mock('@/utils/router', () => ({ appRouter: router }))
 const { default: UserCash } = await import('@/pagesUser/user/promotion/UserCash/index.vue')
 
