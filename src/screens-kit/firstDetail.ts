@@ -14,13 +14,15 @@ interface FirstDetail {
 }
 
 let started: FirstDetail | null = null
+/** Set by the first product screen: an answer asked for after it would reach no one, or a later screen stale. */
+let over = false
 
 /**
  * When the app opens on a product (a shared link), start-up asks for the product at once, so the
  * answer travels while the detail's chunk loads instead of after it.
  */
 export function startFirstDetail(pathname: string, search: string): void {
-  if (started || pathname !== PATH.GoodsCon) return
+  if (started || over || pathname !== PATH.GoodsCon) return
   const query = parseQueryText(search)
   const id = query.shareId ?? query.id
   if (positiveId(id) === null) return
@@ -37,6 +39,7 @@ export function startFirstDetail(pathname: string, search: string): void {
 export function takeFirstDetail(id: string, query: Record<string, unknown>, withLogin: boolean): FirstDetail['answer'] | null {
   const taken = started
   started = null
+  over = true
   if (!taken || taken.id !== id || taken.withLogin !== withLogin) return null
   const keys = Object.keys(query)
   return keys.length === 1 && query.from === COLD_QUERY.from ? taken.answer : null

@@ -11,7 +11,6 @@ vi.mock('@/api/catalogueApi', () => catalogue)
 vi.mock('@/utils/router', () => router)
 
 const { createProductScreen } = await import('@/screens-kit/productScreen')
-const { startFirstDetail } = await import('@/screens-kit/firstDetail')
 type Options = Parameters<typeof createProductScreen>[1]
 
 const detail: ProductDetail = {
@@ -79,6 +78,23 @@ describe('createProductScreen for the activity details', () => {
 
 describe('a product the app opens on', () => {
   const GOODS = '/pagesOrder/shop/GoodsCon/index'
+
+  /** Start-up's offer lives once per run of the app: each case starts a fresh one. */
+  async function freshRun() {
+    vi.resetModules()
+    const early = await import('@/screens-kit/firstDetail')
+    const { createProductScreen: create } = await import('@/screens-kit/productScreen')
+    const hostWith = async (options: Partial<Options>) => {
+      const Host = defineComponent({
+        data: (vm) => ({ product: create(vm, { sku: ORDINARY_SKU, tag: 'test', ...options }) }),
+        render: () => h('div'),
+      })
+      s = await openScreen(Host, '/host')
+      return (s.vm as unknown as { product: ReturnType<typeof create> }).product
+    }
+    return { ...early, hostWith }
+  }
+
   it.each([
     { name: 'is the answer start-up asked for', path: GOODS, search: '?id=301', own: false, ordinary: 1 },
     { name: 'is that answer too when a shared link names it', path: GOODS, search: '?shareId=301', own: false, ordinary: 1 },
@@ -86,10 +102,11 @@ describe('a product the app opens on', () => {
     { name: 'is not asked for early by another screen', path: '/pagesOrder/shop/GoodsService/index', search: '?id=301', own: false, ordinary: 1 },
     { name: 'is never the early answer for a screen with a request of its own', path: GOODS, search: '?id=301', own: true, ordinary: 1 },
   ])('$name', async ({ path, search, own, ordinary }) => {
+    const { startFirstDetail, hostWith } = await freshRun()
     catalogue.getProductDetail.mockResolvedValue(ok(detail))
     const request = vi.fn().mockResolvedValue(ok(detail))
     startFirstDetail(path, search)
-    const product = await host(own ? { detail: request } : {})
+    const product = await hostWith(own ? { detail: request } : {})
     product.id = '301'
     expect(await product.loadDetail()).toBe(true)
     expect(catalogue.getProductDetail).toHaveBeenCalledTimes(ordinary)
@@ -97,5 +114,16 @@ describe('a product the app opens on', () => {
     // Handed over once: a later load asks the server.
     await product.loadDetail()
     expect(catalogue.getProductDetail).toHaveBeenCalledTimes(own ? ordinary : ordinary + 1)
+  })
+
+  it('is not asked for once the screen has asked for it itself, so no later screen gets an old answer', async () => {
+    const { startFirstDetail, takeFirstDetail, hostWith } = await freshRun()
+    catalogue.getProductDetail.mockResolvedValue(ok(detail))
+    const product = await hostWith({})
+    product.id = '301'
+    await product.loadDetail()
+    startFirstDetail(GOODS, '?id=301')
+    expect(catalogue.getProductDetail).toHaveBeenCalledTimes(1)
+    expect(takeFirstDetail('301', { from: 'app' }, false)).toBeNull()
   })
 })
