@@ -23,9 +23,10 @@ const detail: ProductDetail = {
 const ok = <T>(data: T) => ({ status: 200, msg: 'ok', data })
 
 let s: MountedScreen
-async function host(options: Partial<Options>) {
+/** A screen holding the helper, made by `create` (the module's own, or a fresh run's). */
+async function host(options: Partial<Options>, create: typeof createProductScreen = createProductScreen) {
   const Host = defineComponent({
-    data: (vm) => ({ product: createProductScreen(vm, { sku: ORDINARY_SKU, tag: 'test', ...options }) }),
+    data: (vm) => ({ product: create(vm, { sku: ORDINARY_SKU, tag: 'test', ...options }) }),
     render: () => h('div'),
   })
   s = await openScreen(Host, '/host')
@@ -84,15 +85,7 @@ describe('a product the app opens on', () => {
     vi.resetModules()
     const early = await import('@/screens-kit/firstDetail')
     const { createProductScreen: create } = await import('@/screens-kit/productScreen')
-    const hostWith = async (options: Partial<Options>) => {
-      const Host = defineComponent({
-        data: (vm) => ({ product: create(vm, { sku: ORDINARY_SKU, tag: 'test', ...options }) }),
-        render: () => h('div'),
-      })
-      s = await openScreen(Host, '/host')
-      return (s.vm as unknown as { product: ReturnType<typeof create> }).product
-    }
-    return { ...early, hostWith }
+    return { ...early, hostWith: (options: Partial<Options>) => host(options, create) }
   }
 
   it.each([
