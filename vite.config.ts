@@ -8,6 +8,7 @@ import { checkBaseUrls } from './build/baseUrls.ts'
 import { contentSecurityPolicyPlugin } from './build/csp.ts'
 import { iconFontFile } from './build/iconFont.ts'
 import { inlineEntryCss } from './build/inlineEntryCss.ts'
+import { firstScreenKits } from './build/firstScreenKits.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env),
       iconFontFile(),
       inlineEntryCss(),
+      firstScreenKits(),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,5 +1,8 @@
+import { readdirSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { baseUrlProblem, checkBaseUrls } from '../../../build/baseUrls'
+import { FIRST_SCREEN_KITS } from '../../../build/firstScreenKits'
 import { inlineStylesheets } from '../../../build/inlineEntryCss'
 import { rpxToCss } from '../../../build/layoutUnits'
 
@@ -33,5 +36,19 @@ describe('build settings', () => {
     expect(rpxToCss('20rpx 0 -7.5rpx 1px')).toBe(
       'calc(20 * var(--rpx)) 0 calc(-7.5 * var(--rpx)) 1px',
     )
+  })
+
+  it('packs each first-screen kit from modules that exist, none claimed by two kits', () => {
+    const root = resolve(__dirname, '../../..')
+    const files = ['src', 'node_modules/vant/es', 'node_modules/@vant/use/dist'].flatMap((dir) =>
+      readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' }).map((file) => join(root, dir, file)),
+    )
+    for (const kit of FIRST_SCREEN_KITS) {
+      for (const pattern of kit.modules) expect(files.some((file) => pattern.test(file)), `${kit.name} ${pattern}`).toBe(true)
+    }
+    for (const file of files) {
+      const kits = FIRST_SCREEN_KITS.filter((kit) => kit.modules.some((pattern) => pattern.test(file)))
+      expect(kits.length, file).toBeLessThan(2)
+    }
   })
 })
