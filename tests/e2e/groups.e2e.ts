@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, scrollToEnd, signIn, stack, stackWithQueries, standinLog } from './support'
+import { WAIT, newPhonePage, open, screen, scrollToEnd, signIn, stack, stackWithQueries, standinLog, keepPageCopies, lastCopy } from './support'
 
 const GROUPS = '/pagesOrder/activity/GoodsGroup/index'
 const GOODS = '/pagesOrder/activity/GoodsGroupDetails/index'
@@ -87,13 +87,13 @@ describe('group buying', () => {
 
   it('a member shares the group as the texts say and saves its poster', async () => {
     const page = await signedIn(LEADER)
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await keepPageCopies(page)
     await open(page, `${RULE}?id=${OPEN_GROUP}`)
     const rule = screen(page, RULE)
     await button(rule, '邀请好友参团').click()
     await button(page.locator('.bottom-sheet'), '发送给朋友').click()
     await toast(page, '链接已复制')
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`${RULE}\\?id=${OPEN_GROUP}$`))
+    expect(await lastCopy(page)).toMatch(new RegExp(`${RULE}\\?id=${OPEN_GROUP}$`))
 
     await button(page.locator('.bottom-sheet'), '分享到朋友圈').click()
     const poster = page.getByRole('dialog', { name: '分享海报' })
@@ -109,7 +109,7 @@ describe('group buying', () => {
     await open(page, `${GROUP}?id=${OPEN_GROUP}`)
     await button(screen(page, GROUP), '邀请好友拼团').click()
     await button(page.getByRole('dialog', { name: '分享' }), '分享给好友').click()
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`${GROUP}\\?pinkId=${OPEN_GROUP}$`))
+    await expect.poll(() => lastCopy(page)).toMatch(new RegExp(`${GROUP}\\?pinkId=${OPEN_GROUP}$`))
   })
 
   it('a guest following a shared group link logs in and comes back to it', async () => {

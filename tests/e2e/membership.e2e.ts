@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { POINTS_SEED } from '../../mock-server/data/points'
 import { WALLET_SEED } from '../../mock-server/data/wallet'
 import { ALICE } from '../../mock-server/data/users'
-import { SCREENSHOT_DIR, WAIT, button, calls, holdClock, newPhonePage, open, screen, scrollToEnd, signIn, stack, toast, top } from './support'
+import { SCREENSHOT_DIR, WAIT, button, calls, holdClock, newPhonePage, open, screen, scrollToEnd, signIn, stack, toast, top, keepPageCopies, lastCopy } from './support'
 
 const USER = '/pages/user/User/index'
 const LOGIN = '/pagesUser/user/Login/index'
@@ -204,7 +204,7 @@ describe('the member link', () => {
 
   it('keeps a member on the details, the marker used up; the screen shares the member link', async () => {
     const page = await openSignedIn(TOKEN.alice, MEMBER_LINK)
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await keepPageCopies(page)
     const details = screen(page, DETAILS)
     await details.getByText('3200').waitFor(WAIT)
     await details.getByText(`￥${ALICE.profile.nowMoney}`).waitFor(WAIT)
@@ -213,7 +213,7 @@ describe('the member link', () => {
 
     await button(details, '分享').click()
     await toast(page, '链接已复制')
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/pagesUser\/user\/memberDetails\/index\?shareId=123456$/)
+    expect(await lastCopy(page)).toMatch(/\/pagesUser\/user\/memberDetails\/index\?shareId=123456$/)
   })
 
   it('waits for a guest’s log-in, then takes a shopper of level 0 on to the registration', async () => {

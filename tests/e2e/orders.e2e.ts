@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, calls, button, top } from './support'
+import { WAIT, newPhonePage, open, screen, signIn, stack, standinLog, standinNext, calls, button, top, keepPageCopies, lastCopy } from './support'
 
 const HOME = '/pages/home/index'
 const USER = '/pages/user/User/index'
@@ -300,12 +300,12 @@ describe('order detail', () => {
 
   it('copies the order number and shows a pickup order\'s code', async () => {
     const page = await newPhonePage()
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await keepPageCopies(page)
     const detail = await openDetail(page, ORDER.pickup)
     expect(await detail.locator('.order-detail__address').count()).toBe(0)
     await button(detail, '复制').click()
     await toast(page, '复制成功')
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ORDER.pickup)
+    expect(await lastCopy(page)).toBe(ORDER.pickup)
     await button(detail, '查看自提码').click()
     const code = page.getByRole('dialog', { name: '自提码' })
     expect(await flat(code.locator('.order-detail__code-big'))).toBe('730516')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { holdClock, newPhonePage, screen, signIn, standinLog, standinNext } from './support'
+import { holdClock, newPhonePage, screen, signIn, standinLog, standinNext, keepPageCopies, lastCopy } from './support'
 
 const HOME = '/pages/home/index'
 const WAIT = { timeout: 10000 }
@@ -68,11 +68,11 @@ describe('picture upload', () => {
 describe('clipboard', () => {
   it('copies and says "复制成功"', async () => {
     const page = await newPhonePage()
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await keepPageCopies(page)
     await openHome(page)
     await page.evaluate(() => window.__tolvane!.utils.copyClipboard('SF1234567'))
     await expect.poll(() => toastText(page).textContent()).toBe('复制成功')
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF1234567')
+    expect(await lastCopy(page)).toBe('SF1234567')
   })
 })
 

@@ -8,6 +8,7 @@ import './provided'
 
 export type { LoggedCall, ScriptedAnswer }
 export { WAIT, open, screen, scrollToEnd, stack, stackWithQueries } from './screens'
+export { keepPageCopies, lastCopy } from './clipboard'
 
 /** Where a held clock starts: a fixed moment, in the shop's time zone. */
 export const HELD_CLOCK_START = new Date('2027-01-01T10:00:00+08:00')
