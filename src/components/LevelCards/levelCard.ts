@@ -75,6 +75,17 @@ export function currentCardIndex(overview: Partial<MemberLevelOverview> | null |
   return Math.max(0, found)
 }
 
+/** What a screen showing the cards keeps of the server's overview. */
+export interface LevelCardsView {
+  levels: MemberLevel[]
+  earnSaleSum: Amount | null
+  current: number
+}
+
+export function levelCardsView(overview: Partial<MemberLevelOverview> | null | undefined): LevelCardsView {
+  return { levels: ladderOf(overview), earnSaleSum: overview?.earnSaleSum ?? null, current: currentCardIndex(overview) }
+}
+
 /** A level's rights, those that are records. */
 export function rightsOf(level: MemberLevel | undefined): MemberEquity[] {
   const equities = level?.equities
